@@ -1,0 +1,46 @@
+// The layering rule: core knows no feature (but the navigation shell mounts their
+// stacks); features only reach back to core and to features built before them:
+// catalog -> account -> community -> shop. App code never reaches test tooling.
+const features = ['catalog', 'account', 'community', 'shop'];
+
+const laterThan = (name) => features.slice(features.indexOf(name) + 1);
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-imports-no-feature',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: '^src/core/navigation/' },
+      to: { path: `^src/(${features.join('|')})/` },
+    },
+    ...features.map((feature) => ({
+      name: `${feature}-imports-only-earlier-features`,
+      severity: 'error',
+      from: { path: `^src/${feature}/` },
+      to: { path: laterThan(feature).length ? `^src/(${laterThan(feature).join('|')})/` : '^$' },
+    })),
+    {
+      name: 'src-imports-no-tooling',
+      severity: 'error',
+      // Tests beside the code may use the shared test utilities and the local backend.
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^(devserver|e2e|test)/' },
+    },
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist)' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', '.mjs', '.cjs'],
+      conditionNames: ['import', 'require', 'react-native', 'default'],
+    },
+  },
+};

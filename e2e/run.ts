@@ -1,0 +1,75 @@
+// Browser journeys: exports the web build, starts the local backend, serves the build
+// and drives Debian's chromium through each journey. Writes e2e/results/results.json.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb, startBackend } from '../scripts/backend.mjs';
+import { serveStatic } from '../scripts/serveStatic.mjs';
+import { Journey, launchBrowser, openContext } from './harness';
+
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4310);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 4311);
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+const webUrl = `http://127.0.0.1:${webPort}`;
+const outDir = 'dist-e2e';
+
+async function main() {
+  if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(backendUrl, outDir);
+  const backend = await startBackend(backendPort);
+  const web = await serveStatic(outDir, { port: webPort });
+  const browser = await launchBrowser();
+  const only = process.argv[2];
+
+  const files = readdirSync(join(__dirname, 'journeys'))
+    .filter((f) => f.endsWith('.journey.ts'))
+    .sort();
+  const results: { name: string; ok: boolean; error?: string }[] = [];
+  mkdirSync('e2e/results', { recursive: true });
+
+  const post = async (path: string, body?: unknown) =>
+    (
+      await fetch(`${backendUrl}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      })
+    ).json();
+  const get = async (path: string) => (await fetch(`${backendUrl}${path}`)).json();
+
+  for (const file of files) {
+    const journeys: Journey[] = (await import(`./journeys/${file}`)).default;
+    for (const journey of journeys) {
+      if (only && !journey.name.includes(only)) continue;
+      await post('/__dev/reset');
+      const { context, page, problems } = await openContext(browser, webUrl, backendUrl);
+      let error: string | undefined;
+      try {
+        await journey.run({ page, context, webUrl, backendUrl, dev: post, devGet: get });
+        if (problems.length) error = problems.join('\n');
+      } catch (err) {
+        error = err instanceof Error ? err.message : String(err);
+        if (problems.length) error += '\n' + problems.join('\n');
+        const shot = join('e2e/results', `${journey.name.replace(/\W+/g, '-')}.png`);
+        await page.screenshot({ path: shot }).catch(() => undefined);
+      }
+      await context.close();
+      results.push({ name: journey.name, ok: !error, error });
+      console.log(`${error ? '✗' : '✓'} ${journey.name}${error ? `\n    ${error}` : ''}`);
+    }
+  }
+
+  await browser.close();
+  web.close();
+  backend.child.kill();
+
+  const passed = results.filter((r) => r.ok).length;
+  const failed = results.length - passed;
+  writeFileSync('e2e/results/results.json', JSON.stringify({ passed, failed, results }, null, 2));
+  console.log(`Browser journeys: ${passed} passed, ${failed} failed`);
+  process.exit(failed || !results.length ? 1 : 0);
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

@@ -1,0 +1,7 @@
+import { FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
+
+import { AppConfig } from '../config/AppConfig';
+
+export function getFirebaseApp(): FirebaseApp {
+  return getApps().length ? getApp() : initializeApp(AppConfig.firebase);
+}

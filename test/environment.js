@@ -1,0 +1,28 @@
+// The React Native preset's environment, keeping Node's own fetch classes aside so the
+// setup can restore them after jest-expo installs its stub.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+module.exports = class QuilloraTestEnv extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__node = {
+      fetch,
+      Request,
+      Response,
+      Headers,
+      FormData,
+      Blob,
+      ReadableStream,
+      TextEncoder,
+      TextDecoder,
+      AbortController,
+      AbortSignal,
+      URL,
+      URLSearchParams,
+      structuredClone,
+      BroadcastChannel,
+      WritableStream,
+      TransformStream,
+    };
+  }
+};
