@@ -11,7 +11,7 @@ const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4310);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4311);
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
-const outDir = 'dist-e2e';
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 async function main() {
   if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(backendUrl, outDir);
