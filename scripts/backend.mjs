@@ -1,20 +1,26 @@
 // Starts the local backend as a child process and waits until it answers.
 import { spawn } from 'node:child_process';
 
+async function answers(url) {
+  try {
+    return (await fetch(`${url}/api/v2/version`)).ok;
+  } catch {
+    return false;
+  }
+}
+
 export async function startBackend(port) {
-  const child = spawn('npx', ['tsx', 'devserver/main.ts'], {
+  const url = `http://127.0.0.1:${port}`;
+  // Talking to a stale backend from an earlier run would make every result meaningless.
+  if (await answers(url)) throw new Error(`Port ${port} is already serving; stop that process`);
+  // One process (no npx/tsx wrappers), so killing it stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
-  const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
     if (child.exitCode !== null) throw new Error('The local backend exited while starting');
-    try {
-      const reply = await fetch(`${url}/api/v2/version`);
-      if (reply.ok) return { url, child };
-    } catch {
-      // not listening yet
-    }
+    if (await answers(url)) return { url, child };
     await new Promise((r) => setTimeout(r, 200));
   }
   child.kill();

@@ -7,7 +7,7 @@ import { send } from './ApiClient';
 
 jest.mock('../platform/identity', () => ({ currentIdToken: jest.fn() }));
 jest.mock('../platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
-jest.mock('../navigation/RootNavigation', () => ({ navigate: jest.fn(() => true) }));
+jest.mock('../navigation/RootNavigation', () => ({ showErrorScreen: jest.fn(() => true) }));
 
 const mockedToken = jest.mocked(currentIdToken);
 let dev: RunningDevServer;

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 
 import { unsignedToken } from '../../../test/tokens';
 import { AppConfig } from '../config/AppConfig';
-import { navigate } from '../navigation/RootNavigation';
+import { showErrorScreen } from '../navigation/RootNavigation';
 import { currentIdToken } from '../platform/identity';
 import { isInternetReachable } from '../platform/network';
 import { CredentialStore } from '../store/CredentialStore';
@@ -11,9 +11,9 @@ import { send } from './ApiClient';
 
 jest.mock('../platform/identity', () => ({ currentIdToken: jest.fn() }));
 jest.mock('../platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
-jest.mock('../navigation/RootNavigation', () => ({ navigate: jest.fn(() => true) }));
+jest.mock('../navigation/RootNavigation', () => ({ showErrorScreen: jest.fn(() => true) }));
 
-const mockedNavigate = jest.mocked(navigate);
+const mockedNavigate = jest.mocked(showErrorScreen);
 const mockedToken = jest.mocked(currentIdToken);
 const mockedReachable = jest.mocked(isInternetReachable);
 
@@ -32,10 +32,8 @@ const server = setupServer(
   }),
 );
 
-const errorScreen = (noInternet: boolean, noResponse: boolean) => [
-  'ErrorScreen',
-  { noInternet, noResponse, maintanance: false },
-];
+const errorScreen = (noInternet: boolean, noResponse: boolean) =>
+  [{ noInternet, noResponse, maintanance: false }] as const;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -1,5 +1,5 @@
-import { navigate } from '../navigation/RootNavigation';
+import { showErrorScreen } from '../navigation/RootNavigation';
 
 export function navigateToErrorScreen(noInternet: boolean, noResponse: boolean): void {
-  navigate('ErrorScreen', { noInternet, noResponse, maintanance: false });
+  showErrorScreen({ noInternet, noResponse, maintanance: false });
 }

@@ -1,16 +1,131 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationState,
+  PartialState,
+  StackActions,
+  TabActions,
+} from '@react-navigation/native';
 
-// The one navigation container's reference. Code outside screens navigates by route
-// name through it; while no container is mounted (the loading state) a navigation is
-// dropped rather than thrown.
+// The app's navigation semantics over React Navigation 7, which no longer returns to a
+// screen already in the stack on `navigate` and no longer reaches a route of a nested
+// child navigator by name:
+// - push always stacks a new screen;
+// - navigate returns to the screen of that route already in the stack (with the new
+//   params), else pushes;
+// - a name that only another mounted navigator registers is resolved into it: its tab
+//   comes to the front and an open drawer closes.
+// While no container is mounted (the loading state) a navigation is dropped.
+
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-export function navigate(name: string, params?: object): boolean {
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+interface Step {
+  state: AnyState;
+  /** Index of the route of `state` that leads to the next step. */
+  index: number;
+}
+
+interface Candidate {
+  state: AnyState;
+  ancestors: Step[];
+  focused: boolean;
+}
+
+function focusedIndex(state: AnyState): number {
+  return state.index ?? state.routes.length - 1;
+}
+
+/** Every mounted navigator that registers `name`: the focused chain deepest first, then the rest. */
+function findNavigators(root: AnyState, name: string): Candidate[] {
+  const found: Candidate[] = [];
+  const visit = (state: AnyState, ancestors: Step[], focused: boolean) => {
+    if (state.routeNames?.includes(name)) found.push({ state, ancestors, focused });
+    state.routes.forEach((route, i) => {
+      const child = route.state as AnyState | undefined;
+      if (child) {
+        visit(child, [...ancestors, { state, index: i }], focused && i === focusedIndex(state));
+      }
+    });
+  };
+  visit(root, [], true);
+  const focusedOnes = found.filter((c) => c.focused).reverse();
+  return [...focusedOnes, ...found.filter((c) => !c.focused)];
+}
+
+type Mode = 'push' | 'navigate';
+
+function dispatchInto(
+  target: Candidate,
+  name: string,
+  params: object | undefined,
+  mode: Mode,
+  keepAbove: boolean,
+) {
+  const key = target.state.key;
+  if (!key) return;
+  // Only actions that don't ask the parents to focus the child: a NAVIGATE handled in a
+  // nested stack would make the root stack pop the modal screens above the drawer.
+  let action;
+  if (target.state.type === 'stack') {
+    const existing = mode === 'navigate' && target.state.routes.some((r) => r.name === name);
+    action = existing ? StackActions.popTo(name, params) : StackActions.push(name, params);
+  } else if (target.state.type === 'drawer') {
+    action = DrawerActions.jumpTo(name, params);
+  } else {
+    action = TabActions.jumpTo(name, params);
+  }
+  navigationRef.dispatch({ ...action, target: key });
+
+  // Bring the target to the front, deepest ancestor first.
+  for (const step of [...target.ancestors].reverse()) {
+    const ancestorKey = step.state.key;
+    if (!ancestorKey) continue;
+    const routeName = step.state.routes[step.index].name;
+    if (step.state.type === 'tab' && focusedIndex(step.state) !== step.index) {
+      navigationRef.dispatch({ ...TabActions.jumpTo(routeName), target: ancestorKey });
+    } else if (step.state.type === 'drawer' && !keepAbove) {
+      navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: ancestorKey });
+    } else if (step.state.type === 'stack' && !keepAbove) {
+      const above = focusedIndex(step.state) - step.index;
+      if (above > 0) navigationRef.dispatch({ ...StackActions.pop(above), target: ancestorKey });
+    }
+  }
+}
+
+function go(name: string, params: object | undefined, mode: Mode, keepAbove = false): boolean {
   if (!navigationRef.isReady()) return false;
-  navigationRef.navigate(name, params);
+  const root = navigationRef.getRootState();
+  if (!root) return false;
+  const [target] = findNavigators(root, name);
+  if (!target) return false;
+  dispatchInto(target, name, params, mode, keepAbove);
   return true;
 }
 
-export const RootNavigation = { navigationRef, navigate };
+export function navigate(name: string, params?: object): boolean {
+  return go(name, params, 'navigate');
+}
+
+export function push(name: string, params?: object): boolean {
+  return go(name, params, 'push');
+}
+
+/**
+ * Shows "ErrorScreen" where it is registered (signed in: the home stack, with the Home tab
+ * brought to the front), leaving root modal screens and the drawer's sheets open above it
+ * and an open drawer open, so their state survives; the user meets the error page when they
+ * close them.
+ */
+export function showErrorScreen(params: object): boolean {
+  return go('ErrorScreen', params, 'navigate', true);
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export const RootNavigation = { navigationRef, navigate, push, showErrorScreen, goBack };
 
 export default RootNavigation;
