@@ -30,6 +30,7 @@ const esmPackages = [
   '@shopify',
   'jwt-decode',
   'fuse.js',
+  'uuid',
 ];
 
 module.exports = {

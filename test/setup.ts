@@ -29,3 +29,15 @@ const node = (globalThis as unknown as { __node: Record<string, unknown> }).__no
 for (const [name, value] of Object.entries(node)) {
   (globalThis as Record<string, unknown>)[name] = value;
 }
+
+// The real analytics client keeps a send timer alive; suites that don't test it get a
+// quiet stand-in (its own integration test unmocks it).
+jest.mock('../src/core/platform/analyticsClient', () => ({
+  createAnalyticsClient: () => ({
+    init: jest.fn(),
+    setLoggingEnabled: jest.fn(),
+    registerSuperProperties: jest.fn(),
+    track: jest.fn(),
+    flush: jest.fn(),
+  }),
+}));

@@ -65,7 +65,8 @@ function renderApp() {
 /** Route names along the focused chain, root first. */
 function focusedChain(): string[] {
   const names: string[] = [];
-  let state: NavigationState | undefined = navigationRef.getRootState();
+  let state: NavigationState | undefined = navigationRef.getRootState() as
+    NavigationState | undefined;
   while (state) {
     const route = state.routes[state.index];
     names.push(route.name);
@@ -74,8 +75,10 @@ function focusedChain(): string[] {
   return names;
 }
 
+const rootState = () => navigationRef.getRootState() as NavigationState;
+
 function stackOf(tab: string): { name: string; params?: object }[] {
-  const drawer = navigationRef.getRootState().routes[0].state as NavigationState;
+  const drawer = rootState().routes[0].state as NavigationState;
   const tabs = drawer.routes[0].state as NavigationState;
   const stack = tabs.routes.find((r) => r.name === tab)?.state as NavigationState;
   return stack.routes.map((r) => ({ name: r.name, params: r.params as object | undefined }));
@@ -123,7 +126,7 @@ describe('app navigation semantics', () => {
     run(() => navigate('TabSearch'));
     run(() => navigate('ModalDefault', { description: 'kept' }));
     run(() => showErrorScreen({ noInternet: false, noResponse: true, maintanance: false }));
-    const root = navigationRef.getRootState();
+    const root = rootState();
     expect(root.routes.map((r) => r.name)).toEqual(['Drawer', 'ModalDefault']);
     expect(root.routes[1].params).toEqual({ description: 'kept' });
     expect(stackOf('TabHome').at(-1)).toEqual({
@@ -146,7 +149,7 @@ describe('app navigation semantics', () => {
     run(() => navigate('TabSearch'));
     run(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     run(step);
-    const drawer = navigationRef.getRootState().routes[0].state as NavigationState & {
+    const drawer = rootState().routes[0].state as unknown as {
       history: { type: string; status?: string }[];
     };
     const open = drawer.history.some((h) => h.type === 'drawer' && h.status === 'open');
