@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+
+import { fillFreeSpace } from './fillFreeSpace';
+
+/** What the app's validated fields share: the bordered frame and the text inside it. */
+export const FieldStyles = StyleSheet.create({
+  frame: {
+    ...fillFreeSpace,
+    borderRadius: 8,
+    borderWidth: 1,
+    marginVertical: 6,
+  },
+  text: {
+    color: Colors.gray.a,
+    fontFamily: Fonts.primary.semi,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+});
