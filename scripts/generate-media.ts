@@ -54,7 +54,8 @@ function colourOf(name: string): [number, number, number] {
 function mediaLinks(value: unknown, found: Set<string>): Set<string> {
   if (typeof value === 'string') {
     const match = /^\/media\/([\w/-]+\.png)$/.exec(value);
-    if (match) found.add(match[1]);
+    // The catalogue's product shots come from generate-catalog-media.ts.
+    if (match && !match[1].startsWith('catalog/')) found.add(match[1]);
   } else if (Array.isArray(value)) {
     value.forEach((v) => mediaLinks(v, found));
   } else if (value && typeof value === 'object') {

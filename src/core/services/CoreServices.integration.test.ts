@@ -144,7 +144,7 @@ describe('profiles', () => {
       brands: [{ bid: 7 }, { bid: 18 }],
     });
     expect(reply.Error).toBe(false);
-    expect((await ownProfile()).brands.map((b) => b.b_name)).toEqual(['Tatcha', 'CeraVe']);
+    expect((await ownProfile()).brands.map((b) => b.b_name)).toEqual(['Kinari', 'DermaNest']);
   });
 });
 
@@ -201,7 +201,7 @@ describe('routines', () => {
     expect(reply.Users![0]).toMatchObject({
       hide_routines: 1,
       routines: [
-        { id: 102, name: 'Serum', brand_bname: 'The Ordinary', routine_type_id: 1, order_id: 1 },
+        { id: 102, name: 'Serum', brand_bname: 'Plain Formula', routine_type_id: 1, order_id: 1 },
         { id: 135, name: 'Eye Cream', routine_type_id: 2, order_id: 1 },
       ],
     });
@@ -347,7 +347,7 @@ describe('status, discovery, feedback and catalogue information', () => {
     const report = { fname: 'Ava', email: 'ava@example.com', message: 'The FAQ page is great.' };
     expect(await FeedbackService.sendReport(report)).toMatchObject({ Error: false });
 
-    const request = { brand_name: 'Tatcha', product_name: 'The Dewy Skin Cream' };
+    const request = { brand_name: 'Kinari', product_name: 'The Dewy Skin Cream' };
     const reply = await FeedbackService.submitRequest(request);
     expect(reply.Message).toEqual(expect.stringContaining('request'));
 
@@ -358,7 +358,7 @@ describe('status, discovery, feedback and catalogue information', () => {
   test('brands, skin details and FAQs', async () => {
     expect((await CatalogInfoService.getBrands()).brands).toContainEqual({
       bid: 2,
-      b_name: 'The Ordinary',
+      b_name: 'Plain Formula',
       cruelty_free: 1,
     });
     const skin = await CatalogInfoService.getSkinDetails();

@@ -83,7 +83,7 @@ const routinesBody = {
 };
 const feedback = { fname: 'Ava', email: 'ava@example.com', message: 'Love the app, thanks!' };
 const request = {
-  brand_name: 'Tatcha',
+  brand_name: 'Kinari',
   product_name: 'The Dewy Skin Cream',
   isProductRequest: 1 as const,
 };

@@ -1,0 +1,83 @@
+import { isRefused } from '../../core/api/ApiReply';
+import { describeFailure } from '../../core/api/describeFailure';
+import { LocalStore } from '../../core/store/LocalStore';
+import { StoreKeys } from '../../core/store/StoreKeys';
+import { ComparisonService } from '../services/ComparisonService';
+import type { BookmarkBody } from '../services/ProductRecords';
+import { ProductService } from '../services/ProductService';
+
+export type BookmarkKind = 'product' | 'comparison';
+
+export type BookmarkOutcome = { done: true; bookmarked: boolean } | { done: false };
+
+interface KindRules {
+  mark: (body: BookmarkBody) => Promise<Record<string, unknown>>;
+  unmark: (body: BookmarkBody) => Promise<Record<string, unknown>>;
+  /** The reply member holding the user's whole list of this kind. */
+  replyMember: string;
+  /** The stored profile's member for that list. */
+  profileMember: 'product_favorites' | 'favorites';
+}
+
+const rules: Record<BookmarkKind, KindRules> = {
+  product: {
+    mark: ProductService.mark,
+    unmark: ProductService.unmark,
+    replyMember: 'products',
+    profileMember: 'product_favorites',
+  },
+  comparison: {
+    mark: ComparisonService.markComparison,
+    unmark: ComparisonService.unmarkComparison,
+    replyMember: 'Favorites',
+    profileMember: 'favorites',
+  },
+};
+
+const profileMemberOf = (kind: BookmarkKind) => rules[kind].profileMember;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const listHolds = (list: unknown, id: number) =>
+  Array.isArray(list) && list.some((entry) => isPlainObject(entry) && entry.id === id);
+
+/**
+ * Whether the stored profile lists the item; null when there is no stored profile. A profile
+ * without the list counts as no bookmarks.
+ */
+export async function readStoredBookmark(kind: BookmarkKind, id: number): Promise<boolean | null> {
+  const stored = await LocalStore.getObject(StoreKeys.userFullProfile);
+  if (stored.Error || !isPlainObject(stored.Result)) return null;
+  return listHolds(stored.Result[profileMemberOf(kind)], id);
+}
+
+/**
+ * Marks or unmarks one product or comparison. On success the reply's list replaces only its
+ * own member of the stored profile, read again at that moment (a shallow merge in one store
+ * step), so a profile write made while the request ran is kept; with no stored profile
+ * nothing is written. A refused or failed call changes nothing (the HTTP client has shown
+ * the error page).
+ */
+export async function toggleBookmark(
+  kind: BookmarkKind,
+  id: number,
+  bookmarked: boolean,
+): Promise<BookmarkOutcome> {
+  const { mark, unmark, replyMember, profileMember } = rules[kind];
+  let reply: Record<string, unknown>;
+  try {
+    reply = await (bookmarked ? unmark : mark)({ compId: id });
+  } catch (err) {
+    console.log('Bookmark change failed:', describeFailure(err));
+    return { done: false };
+  }
+  if (isRefused(reply)) return { done: false };
+  const list = reply[replyMember];
+  if (!Array.isArray(list)) return { done: true, bookmarked: !bookmarked };
+  const stored = await LocalStore.getObject(StoreKeys.userFullProfile);
+  if (!stored.Error && isPlainObject(stored.Result)) {
+    await LocalStore.mergeItem(StoreKeys.userFullProfile, { [profileMember]: list });
+  }
+  return { done: true, bookmarked: listHolds(list, id) };
+}

@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  BookmarkKind,
+  BookmarkOutcome,
+  readStoredBookmark,
+  toggleBookmark,
+} from './toggleBookmark';
+
+/**
+ * The bookmark state of one product or comparison, for every bookmark control. `toggle`
+ * ignores presses while its own request runs and takes the flag from the outcome;
+ * `refresh` re-reads the stored profile (a missing profile leaves the flag as it is).
+ */
+export function useBookmark(kind: BookmarkKind, id: number | undefined) {
+  const [bookmarked, setBookmarked] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = useCallback(async () => {
+    if (typeof id !== 'number') return;
+    const stored = await readStoredBookmark(kind, id);
+    if (mounted.current && stored !== null) setBookmarked(stored);
+  }, [kind, id]);
+
+  const toggle = useCallback(async (): Promise<BookmarkOutcome> => {
+    if (running.current || typeof id !== 'number') return { done: false };
+    running.current = true;
+    try {
+      const outcome = await toggleBookmark(kind, id, bookmarked);
+      if (outcome.done && mounted.current) setBookmarked(outcome.bookmarked);
+      return outcome;
+    } finally {
+      running.current = false;
+    }
+  }, [kind, id, bookmarked]);
+
+  return { bookmarked, toggle, refresh };
+}
