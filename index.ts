@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { AppEntry } from './src/core/AppEntry';
 
-import AppEntry from './src/core/AppEntry';
-
-registerRootComponent(AppEntry);
+AppEntry();

@@ -41,3 +41,5 @@ jest.mock('../src/core/platform/analyticsClient', () => ({
     flush: jest.fn(),
   }),
 }));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,1 @@
+export const AppName = { name: 'Quillora', displayName: 'Quillora' } as const;

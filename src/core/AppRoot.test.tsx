@@ -1,0 +1,175 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { AppState, AppStateStatus } from 'react-native';
+
+import { RunningDevServer, startDevServer } from '../../test/devserver';
+import AppRoot, { isVersionSupported, runNewContentCheck, runVersionGate } from './AppRoot';
+import { navigationRef } from './navigation/RootNavigation';
+import { installedVersion } from './platform/appVersion';
+import { restoredAccount } from './platform/session';
+import { CredentialStore } from './store/CredentialStore';
+import { LocalStore } from './store/LocalStore';
+
+jest.mock('./platform/session', () => ({ restoredAccount: jest.fn() }));
+jest.mock('./platform/appVersion', () => ({ installedVersion: jest.fn(() => '1.5.0') }));
+jest.mock('./platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('./platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
+jest.mock('./platform/remoteConfig', () => ({
+  remoteConfig: {
+    configure: jest.fn(async () => undefined),
+    fetchAndActivate: jest.fn(async () => undefined),
+    getBoolean: jest.fn(() => false),
+  },
+}));
+
+const mockedAccount = jest.mocked(restoredAccount);
+const mockedVersion = jest.mocked(installedVersion);
+
+let dev: RunningDevServer;
+const requested: string[] = [];
+
+beforeAll(async () => {
+  dev = await startDevServer({
+    extraRoutes: [(app) => app.addHook('onRequest', async (req) => void requested.push(req.url))],
+  });
+});
+afterAll(() => dev.close());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  requested.length = 0;
+  mockedVersion.mockReturnValue('1.5.0');
+  await LocalStore.clearAllData();
+  await CredentialStore.onResetCredential('headers');
+  await fetch(`${dev.url}/__dev/reset`, { method: 'POST' });
+});
+
+const setVersions = (version: unknown[]) =>
+  fetch(`${dev.url}/__dev/status`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ version }),
+  });
+
+const rows = (lowest?: string, highest?: string) => [
+  { id: 1, vn: lowest },
+  { id: 2, vn: highest },
+];
+
+describe('version gate', () => {
+  test.each([
+    ['1.10.0 sorts before 1.2.0 as text', rows('1.2.0', '1.9.9'), '1.10.0', false],
+    ['inside the range', rows('1.2.0', '1.9.9'), '1.5.0', true],
+    ['the highest row lacks vn', rows('1.2.0', undefined), '1.5.0', null],
+    ['the lowest row is empty', rows('', '1.9.9'), '1.5.0', null],
+  ])('%s', (_name, versionRows, installed, expected) => {
+    expect(isVersionSupported(versionRows, installed)).toBe(expected);
+  });
+
+  test('the gate sets the flag from the server rows, and leaves it when they lack a value', async () => {
+    const setFail = jest.fn();
+    await setVersions(rows('1.2.0', '1.9.9'));
+    mockedVersion.mockReturnValue('1.10.0');
+    await runVersionGate(setFail);
+    mockedVersion.mockReturnValue('1.5.0');
+    await runVersionGate(setFail);
+    await setVersions(rows('1.2.0'));
+    await runVersionGate(setFail);
+    expect(setFail.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+test('the new-content check sends "null" for ids never seen and sets both badges', async () => {
+  const badges = { setCommunityBadgeEnable: jest.fn(), setDiscoverBadgeEnable: jest.fn() };
+  const { authorization, userid } = dev.signIn('uid-ava');
+  await CredentialStore.onSetHeaders(authorization, userid);
+  await runNewContentCheck(badges);
+  expect(requested).toContain('/api/discover/updatesavailable?compId=null&dupeId=0&questionId=null');
+  expect(badges.setCommunityBadgeEnable).toHaveBeenCalledWith(true);
+  expect(badges.setDiscoverBadgeEnable).toHaveBeenCalledWith(true);
+});
+
+describe('choice of the root', () => {
+  const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+  async function launch() {
+    const utils = render(<AppRoot />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 3000 }).catch(() => {
+      utils.debug();
+      throw new Error('not ready');
+    });
+    return utils;
+  }
+
+  test('without a kept account the app starts signed out', async () => {
+    mockedAccount.mockResolvedValue(null);
+    await launch();
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+  });
+
+  test('a failing token request starts signed out', async () => {
+    mockedAccount.mockResolvedValue({
+      uid: 'uid-ava',
+      getIdToken: async () => {
+        throw new Error('revoked');
+      },
+    });
+    await launch();
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+  });
+
+  test.each([
+    ['absent: the account set-up', undefined, 'UpdateProfile'],
+    ['"0": the signed-in root', '0', 'Drawer'],
+    ['any other value: the account set-up', '1', 'UpdateProfile'],
+  ])('a restored sign-in with "@showOnboarding" %s', async (_name, flag, route) => {
+    if (flag !== undefined) await LocalStore.setString('@showOnboarding', flag);
+    const { authorization } = dev.signIn('uid-ava');
+    mockedAccount.mockResolvedValue({ uid: 'uid-ava', getIdToken: async () => authorization });
+    await launch();
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    // The profile arrives without being waited for and is stored.
+    await waitFor(async () =>
+      expect((await LocalStore.getObject<{ u_id: string }>('@userFullProfile')).Result).toMatchObject(
+        { u_id: 'uid-ava' },
+      ),
+    );
+    expect((await CredentialStore.onGetCredential('headers')).Result).toEqual({
+      authorization,
+      userid: 'uid-ava',
+    });
+  });
+
+  test('a development double mount starts the launch steps once', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    mockedAccount.mockResolvedValue(null);
+    render(
+      <StrictMode>
+        <AppRoot />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(listen).toHaveBeenCalledTimes(1);
+    expect(mockedAccount).toHaveBeenCalledTimes(1);
+  });
+
+  test('no gate at launch; an unsupported version shows its screen at the next state change', async () => {
+    let onChange: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener;
+      return { remove: jest.fn() };
+    });
+    await setVersions(rows('2.0.0', '2.9.9'));
+    mockedAccount.mockResolvedValue(null);
+    await launch();
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(requested.some((url) => url.startsWith('/api/v2/version'))).toBe(false);
+
+    await act(async () => onChange?.('background'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ failVersion: true });
+
+    await setVersions(rows('1.0.0', '2.9.9'));
+    await act(async () => onChange?.('active'));
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+  });
+});

@@ -1,0 +1,200 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from './platform/systemAlert';
+import { Analytics } from './analytics/Analytics';
+import { describeFailure } from './api/describeFailure';
+import { AppContext, AppContextValue, AuthSession } from './AppContext';
+import { AuthService } from './auth/AuthService';
+import LoadingScreen from './LoadingScreen';
+import { navigationRef } from './navigation/RootNavigation';
+import {
+  OnboardingStack,
+  RootModalStack,
+  SignedOutStack,
+  UnsupportedVersionStack,
+} from './navigation/RootStacks';
+import { installedVersion } from './platform/appVersion';
+import { restoredAccount } from './platform/session';
+import { hideSplash } from './platform/splash';
+import { AppStatusService } from './services/AppStatusService';
+import { DiscoverService } from './services/DiscoverService';
+import { UserService } from './services/UserService';
+import { CredentialStore } from './store/CredentialStore';
+import { LocalStore } from './store/LocalStore';
+import { StoreKeys } from './store/StoreKeys';
+import { useAppFonts } from './theme/useAppFonts';
+
+/** Lowest ≤ installed ≤ highest, compared as text; null when the rows don't settle it. */
+export function isVersionSupported(
+  rows: { id: number; vn?: string | null }[] | undefined,
+  installed: string,
+): boolean | null {
+  const lowest = rows?.find((r) => r.id === 1)?.vn;
+  const highest = rows?.find((r) => r.id === 2)?.vn;
+  if (!lowest || !highest) return null;
+  return lowest <= installed && installed <= highest;
+}
+
+const storedText = (result: { Error: boolean; Result: unknown }) =>
+  result.Error ? null : (result.Result as string);
+
+/** The version gate: a failed or unsettled answer changes nothing. */
+export async function runVersionGate(setFailVersion: (fail: boolean) => void): Promise<void> {
+  try {
+    const reply = await AppStatusService.getLastVersion();
+    if (reply.Error) return;
+    const supported = isVersionSupported(reply.version, installedVersion());
+    if (supported !== null) setFailVersion(!supported);
+  } catch {
+    // A failed version request changes nothing.
+  }
+}
+
+/** Asks whether comparisons or questions newer than those last seen exist, and sets the badges. */
+export async function runNewContentCheck(badges: {
+  setCommunityBadgeEnable: (flag: boolean) => void;
+  setDiscoverBadgeEnable: (flag: boolean) => void;
+}): Promise<void> {
+  const comparison = await LocalStore.getString(StoreKeys.recentsAvailableLastComparisonId);
+  const question = await LocalStore.getString(StoreKeys.recentsAvailableLastQuestionId);
+  try {
+    const reply = await DiscoverService.readRecentsAvailable(
+      storedText(comparison),
+      storedText(question),
+    );
+    if (!reply.Error) {
+      badges.setCommunityBadgeEnable(!!reply.community);
+      badges.setDiscoverBadgeEnable(!!reply.recents);
+      if (reply.community || reply.recents) void Analytics.trackEvent('New Products Added');
+    }
+  } catch (err) {
+    console.log('FAILURE: Loading recents available', describeFailure(err));
+  }
+}
+
+export default function AppRoot() {
+  const [communityBadgeEnable, setCommunityBadgeEnable] = useState(false);
+  const [discoverBadgeEnable, setDiscoverBadgeEnable] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [contextIsLoginFirstTime, setContextIsLoginFirstTime] = useState(false);
+  const [user, setUser] = useState<AuthSession | null>(null);
+  const [failVersion, setFailVersion] = useState(false);
+  const [showOnBoarding, setShowOnBoarding] = useState(false);
+  const [fontsLoaded, fontError] = useAppFonts();
+  const started = useRef(false);
+
+  const checkNewContent = useCallback(
+    () => runNewContentCheck({ setCommunityBadgeEnable, setDiscoverBadgeEnable }),
+    [],
+  );
+  const checkAppVersion = useCallback(() => runVersionGate(setFailVersion), []);
+
+  // Once per launch, even under a development double mount.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+
+    AppState.addEventListener('change', () => void checkAppVersion());
+
+    void (async () => {
+      const account = await restoredAccount().catch(() => null);
+      if (!account) {
+        setLoading(false);
+        return;
+      }
+      let token: string;
+      try {
+        token = await account.getIdToken();
+      } catch {
+        setLoading(false);
+        return;
+      }
+      const session: AuthSession = { token, uid: account.uid };
+      void CredentialStore.onResetCredential('headers');
+      void CredentialStore.onSetHeaders(token, account.uid);
+      UserService.getUserFullProfile({ authorization: token, userid: account.uid })
+        .then((reply) => {
+          if (reply.Error) return;
+          void LocalStore.setObject(StoreKeys.userFullProfile, reply.Users?.[0]);
+          Analytics.trackEvent('AppLaunch');
+        })
+        .catch((err: unknown) => console.log('Can not get user profile', describeFailure(err)));
+      void checkNewContent();
+      setUser(session);
+      setLoading(false);
+    })();
+
+    hideSplash();
+    AuthService.fetchConfig().catch((err: unknown) => console.log(describeFailure(err)));
+  }, [checkAppVersion, checkNewContent]);
+
+  // The set-up flag rule: anything but "0", an absent key included, turns the set-up on.
+  useEffect(() => {
+    let mounted = true;
+    void LocalStore.getString(StoreKeys.showOnboarding).then((stored) => {
+      if (mounted && stored.Result !== '0') setShowOnBoarding(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [user, showOnBoarding]);
+
+  const contextSignIn = useCallback((session: AuthSession) => {
+    setLoading(false);
+    setUser(session);
+  }, []);
+  const contextSignOut = useCallback(() => {
+    setLoading(false);
+    setUser(null);
+  }, []);
+  const handleNewContent = useCallback(() => void checkNewContent(), [checkNewContent]);
+
+  const context = useMemo<AppContextValue>(
+    () => ({
+      contextSignIn,
+      contextSignOut,
+      contextEnablePreferences: setContextIsLoginFirstTime,
+      setCommunityBadgeEnable,
+      setDiscoverBadgeEnable,
+      handleNewContent,
+      setShowOnBoarding,
+      contextIsLoginFirstTime,
+      communityBadgeEnable,
+      discoverBadgeEnable,
+    }),
+    [
+      contextSignIn,
+      contextSignOut,
+      handleNewContent,
+      contextIsLoginFirstTime,
+      communityBadgeEnable,
+      discoverBadgeEnable,
+    ],
+  );
+
+  const ready = fontsLoaded || !!fontError;
+  let root;
+  if (failVersion) root = <UnsupportedVersionStack />;
+  else if (user && !showOnBoarding) root = <RootModalStack />;
+  else if (user) root = <OnboardingStack />;
+  else root = <SignedOutStack />;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {loading || !ready ? (
+          <LoadingScreen />
+        ) : (
+          <AppContext.Provider value={context}>
+            <NavigationContainer ref={navigationRef}>{root}</NavigationContainer>
+          </AppContext.Provider>
+        )}
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,81 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { LoginScreen } from '../../account/screens/LoginScreen';
+import { UpdateProfileScreen } from '../../account/screens/UpdateProfileScreen';
+import { ErrorScreen } from '../screens/ErrorScreen';
+import { DatePicker } from '../screens/modals/DatePicker';
+import { ModalAction } from '../screens/modals/ModalAction';
+import { ModalDefault } from '../screens/modals/ModalDefault';
+import { ModalImageCarousel } from '../screens/modals/ModalImageCarousel';
+import { ModalImageView } from '../screens/modals/ModalImageView';
+import { modalScreenOptions, transparentCardOptions } from './modalScreenOptions';
+import PlaceholderScreen from './PlaceholderScreen';
+import type {
+  OnboardingStackParamList,
+  RootModalStackParamList,
+  SignedOutStackParamList,
+  UnsupportedVersionStackParamList,
+} from './types';
+
+const Unsupported = createStackNavigator<UnsupportedVersionStackParamList>();
+const SignedOut = createStackNavigator<SignedOutStackParamList>();
+const Onboarding = createStackNavigator<OnboardingStackParamList>();
+const RootModal = createStackNavigator<RootModalStackParamList>();
+
+const noHeader = { headerShown: false } as const;
+
+export function UnsupportedVersionStack() {
+  return (
+    <Unsupported.Navigator screenOptions={noHeader}>
+      <Unsupported.Screen
+        name="Home"
+        component={ErrorScreen}
+        initialParams={{
+          noInternet: false,
+          noResponse: false,
+          maintanance: false,
+          failVersion: true,
+        }}
+      />
+    </Unsupported.Navigator>
+  );
+}
+
+export function SignedOutStack() {
+  return (
+    <SignedOut.Navigator>
+      <SignedOut.Screen name="Login" component={LoginScreen} options={noHeader} />
+      <SignedOut.Screen name="ErrorScreen" component={ErrorScreen} options={noHeader} />
+    </SignedOut.Navigator>
+  );
+}
+
+export function OnboardingStack() {
+  return (
+    <Onboarding.Navigator>
+      <Onboarding.Screen name="UpdateProfile" component={UpdateProfileScreen} options={noHeader} />
+      <Onboarding.Screen name="ErrorScreen" component={ErrorScreen} options={noHeader} />
+    </Onboarding.Navigator>
+  );
+}
+
+export function RootModalStack() {
+  return (
+    <RootModal.Navigator screenOptions={{ presentation: 'modal' }}>
+      <RootModal.Screen name="Drawer" component={PlaceholderScreen} options={noHeader} />
+      <RootModal.Screen name="ModalAction" component={ModalAction} options={modalScreenOptions} />
+      <RootModal.Screen name="ModalDefault" component={ModalDefault} options={modalScreenOptions} />
+      <RootModal.Screen
+        name="ModalImageCarousel"
+        component={ModalImageCarousel}
+        options={modalScreenOptions}
+      />
+      <RootModal.Screen
+        name="ModalImageView"
+        component={ModalImageView}
+        options={modalScreenOptions}
+      />
+      <RootModal.Screen name="DatePicker" component={DatePicker} options={transparentCardOptions} />
+    </RootModal.Navigator>
+  );
+}
