@@ -2,10 +2,11 @@ import type { Journey } from '../harness';
 
 const journeys: Journey[] = [
   {
-    name: 'the app loads and draws its root',
+    name: 'the app loads and shows the login screen to a signed-out visitor',
     async run({ page, webUrl }) {
       await page.goto(webUrl);
-      await page.getByText('Quillora').first().waitFor({ timeout: 30_000 });
+      await page.getByRole('tab', { name: 'Login' }).waitFor({ timeout: 30_000 });
+      await page.getByText('LOG IN').waitFor();
     },
   },
 ];

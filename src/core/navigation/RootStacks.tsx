@@ -2,14 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoginScreen } from '../../account/screens/LoginScreen';
 import { UpdateProfileScreen } from '../../account/screens/UpdateProfileScreen';
+import { BackHeaderOptions } from '../headers/BackHeaderOptions';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { DatePicker } from '../screens/modals/DatePicker';
 import { ModalAction } from '../screens/modals/ModalAction';
 import { ModalDefault } from '../screens/modals/ModalDefault';
 import { ModalImageCarousel } from '../screens/modals/ModalImageCarousel';
 import { ModalImageView } from '../screens/modals/ModalImageView';
+import { TermUseScreen } from '../screens/TermUseScreen';
+import { DrawerNavigator } from './DrawerNavigator';
 import { modalScreenOptions, transparentCardOptions } from './modalScreenOptions';
-import PlaceholderScreen from './PlaceholderScreen';
 import type {
   OnboardingStackParamList,
   RootModalStackParamList,
@@ -45,6 +47,7 @@ export function SignedOutStack() {
   return (
     <SignedOut.Navigator>
       <SignedOut.Screen name="Login" component={LoginScreen} options={noHeader} />
+      <SignedOut.Screen name="TermUse" component={TermUseScreen} options={BackHeaderOptions} />
       <SignedOut.Screen name="ErrorScreen" component={ErrorScreen} options={noHeader} />
     </SignedOut.Navigator>
   );
@@ -54,6 +57,7 @@ export function OnboardingStack() {
   return (
     <Onboarding.Navigator>
       <Onboarding.Screen name="UpdateProfile" component={UpdateProfileScreen} options={noHeader} />
+      <Onboarding.Screen name="TermUse" component={TermUseScreen} options={BackHeaderOptions} />
       <Onboarding.Screen name="ErrorScreen" component={ErrorScreen} options={noHeader} />
     </Onboarding.Navigator>
   );
@@ -62,7 +66,7 @@ export function OnboardingStack() {
 export function RootModalStack() {
   return (
     <RootModal.Navigator screenOptions={{ presentation: 'modal' }}>
-      <RootModal.Screen name="Drawer" component={PlaceholderScreen} options={noHeader} />
+      <RootModal.Screen name="Drawer" component={DrawerNavigator} options={noHeader} />
       <RootModal.Screen name="ModalAction" component={ModalAction} options={modalScreenOptions} />
       <RootModal.Screen name="ModalDefault" component={ModalDefault} options={modalScreenOptions} />
       <RootModal.Screen
