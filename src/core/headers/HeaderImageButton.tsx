@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Picture } from '../theme/Images';
+
+export interface HeaderImageButtonProps {
+  image?: Picture;
+  onPress?: () => void;
+  /** Required with a picture; a button without one is only a spacer. */
+  accessibilityLabel?: string;
+  /** Drawn over the picture, placed against its 20 × 20 box (a badge). */
+  children?: ReactNode;
+}
+
+/** A header side control: a small built-in picture, or an empty touch area that keeps the title centred. */
+export function HeaderImageButton({
+  image,
+  onPress,
+  accessibilityLabel,
+  children,
+}: HeaderImageButtonProps) {
+  const labelled = image !== undefined;
+  return (
+    <Pressable
+      accessible={labelled}
+      accessibilityRole={labelled ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+    >
+      {image !== undefined && (
+        <View style={styles.picture}>
+          <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          {children}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    margin: 12,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  pressed: { opacity: 0 },
+  picture: { width: 20, height: 20 },
+});
