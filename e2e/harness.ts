@@ -69,6 +69,8 @@ export async function openContext(
   context.on('request', (request) => {
     const url = request.url();
     if (url.startsWith('data:') || url.startsWith('blob:')) return;
+    // The browser's own pages, such as its PDF viewer, load from its internal schemes.
+    if (url.startsWith('chrome:') || url.startsWith('chrome-extension:')) return;
     if (!allowed.has(new URL(url).origin)) problems.push(`request to a foreign host: ${url}`);
   });
   await context.route(

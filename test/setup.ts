@@ -42,4 +42,7 @@ jest.mock('../src/core/platform/analyticsClient', () => ({
   }),
 }));
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 
-const SIGNED_IN_ROOT = 'Drawer';
 const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
 
 async function openLogin(page: Page, webUrl: string) {
@@ -31,7 +30,7 @@ async function completeSetUp(page: Page, userName: string) {
   if (!(await complete.isDisabled())) throw new Error('"Complete" was enabled with one switch');
   await page.getByRole('switch', { name: 'I agree to receive marketing text messages' }).click();
   await complete.click();
-  await page.getByText(SIGNED_IN_ROOT, { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Community' }).waitFor({ timeout: 15_000 });
 }
 
 const journeys: Journey[] = [
@@ -61,7 +60,7 @@ const journeys: Journey[] = [
       await page.reload();
 
       // The set-up is offered once: a new start goes straight to the signed-in screens.
-      await page.getByText(SIGNED_IN_ROOT, { exact: true }).waitFor({ timeout: 30_000 });
+      await page.getByRole('tab', { name: 'Community' }).waitFor({ timeout: 30_000 });
     },
   },
   {
@@ -75,7 +74,7 @@ const journeys: Journey[] = [
       await page.getByRole('button', { name: 'SIGN UP' }).click();
       await completeSetUp(page, 'lena_o');
       await page.reload();
-      await page.getByText(SIGNED_IN_ROOT, { exact: true }).waitFor({ timeout: 30_000 });
+      await page.getByRole('tab', { name: 'Community' }).waitFor({ timeout: 30_000 });
     },
   },
   {
@@ -97,7 +96,7 @@ const journeys: Journey[] = [
       if (!(await logIn.isDisabled())) throw new Error('"LOG IN" was enabled for a short password');
       await page.getByPlaceholder('Password').fill(AVA.password);
       await logIn.click();
-      await page.getByText(SIGNED_IN_ROOT, { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByRole('tab', { name: 'Community' }).waitFor({ timeout: 15_000 });
       if (await page.getByText('Finish Setting Up Your Account').count()) {
         throw new Error('a returning user was shown the account set-up');
       }

@@ -83,13 +83,19 @@ test('the new-content check sends "null" for ids never seen and sets both badges
   const { authorization, userid } = dev.signIn('uid-ava');
   await CredentialStore.onSetHeaders(authorization, userid);
   await runNewContentCheck(badges);
-  expect(requested).toContain('/api/discover/updatesavailable?compId=null&dupeId=0&questionId=null');
+  expect(requested).toContain(
+    '/api/discover/updatesavailable?compId=null&dupeId=0&questionId=null',
+  );
   expect(badges.setCommunityBadgeEnable).toHaveBeenCalledWith(true);
   expect(badges.setDiscoverBadgeEnable).toHaveBeenCalledWith(true);
 });
 
 describe('choice of the root', () => {
-  const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+  // The focused route of the root stack: which root the app chose.
+  const currentRoute = () => {
+    const root = navigationRef.getRootState();
+    return root?.routes[root.index]?.name;
+  };
 
   async function launch() {
     const utils = render(<AppRoot />);
@@ -129,9 +135,9 @@ describe('choice of the root', () => {
     await waitFor(() => expect(currentRoute()).toBe(route));
     // The profile arrives without being waited for and is stored.
     await waitFor(async () =>
-      expect((await LocalStore.getObject<{ u_id: string }>('@userFullProfile')).Result).toMatchObject(
-        { u_id: 'uid-ava' },
-      ),
+      expect(
+        (await LocalStore.getObject<{ u_id: string }>('@userFullProfile')).Result,
+      ).toMatchObject({ u_id: 'uid-ava' }),
     );
     expect((await CredentialStore.onGetCredential('headers')).Result).toEqual({
       authorization,
@@ -166,7 +172,7 @@ describe('choice of the root', () => {
 
     await act(async () => onChange?.('background'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ failVersion: true });
+    expect(navigationRef.getRootState()?.routes[0]?.params).toMatchObject({ failVersion: true });
 
     await setVersions(rows('1.0.0', '2.9.9'));
     await act(async () => onChange?.('active'));

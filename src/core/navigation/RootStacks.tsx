@@ -2,6 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoginScreen } from '../../account/screens/LoginScreen';
 import { UpdateProfileScreen } from '../../account/screens/UpdateProfileScreen';
+import { ComparisonDetailScreen } from '../../catalog/screens/ComparisonDetailScreen';
+import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
+import { RequestModal } from '../../catalog/screens/RequestModal';
 import { BackHeaderOptions } from '../headers/BackHeaderOptions';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { DatePicker } from '../screens/modals/DatePicker';
@@ -67,6 +70,12 @@ export function RootModalStack() {
   return (
     <RootModal.Navigator screenOptions={{ presentation: 'modal' }}>
       <RootModal.Screen name="Drawer" component={DrawerNavigator} options={noHeader} />
+      <RootModal.Screen name="Discover" component={DiscoverScreen} options={BackHeaderOptions} />
+      <RootModal.Screen
+        name="ComparisonDetail"
+        component={ComparisonDetailScreen}
+        options={BackHeaderOptions}
+      />
       <RootModal.Screen name="ModalAction" component={ModalAction} options={modalScreenOptions} />
       <RootModal.Screen name="ModalDefault" component={ModalDefault} options={modalScreenOptions} />
       <RootModal.Screen
@@ -79,6 +88,7 @@ export function RootModalStack() {
         component={ModalImageView}
         options={modalScreenOptions}
       />
+      <RootModal.Screen name="RequestModal" component={RequestModal} options={modalScreenOptions} />
       <RootModal.Screen name="DatePicker" component={DatePicker} options={transparentCardOptions} />
     </RootModal.Navigator>
   );

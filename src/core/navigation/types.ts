@@ -73,8 +73,38 @@ export type RootModalStackParamList = {
   DatePicker: { date: Date; dateChange: (date: Date) => void };
 };
 
+/** Absent: the abuse report; true: the feedback form the drawer opens. */
+export type ReportAbuseParams = { feedback?: boolean } | undefined;
+
+export type SearchStackParamList = {
+  Search: undefined;
+  ReportAbuse: ReportAbuseParams;
+};
+
+export type CommunityStackParamList = {
+  Community: undefined;
+  ReportAbuse: ReportAbuseParams;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  ReportAbuse: ReportAbuseParams;
+};
+
+// No tab passes parameters to its content; screens inside are reached through RootNavigation.
+export type MainTabsParamList = {
+  TabHome: undefined;
+  TabSearch: undefined;
+  TabForUByUs: undefined;
+  TabCommunity: undefined;
+  TabProfile: undefined;
+};
+
+export type DrawerParamList = {
+  Tabs: undefined;
+};
+
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootModalStackParamList {}

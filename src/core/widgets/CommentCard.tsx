@@ -128,11 +128,13 @@ export function CommentCard({
     color: Colors.primary.coral,
   } as const;
 
+  // Only a card that opens something is pressable: a disabled wrapper would mark every
+  // control inside it disabled on the web.
+  const Card = onViewPress ? Pressable : View;
   return (
-    <Pressable
+    <Card
       // The controls inside stay reachable one by one.
       accessible={false}
-      disabled={!onViewPress}
       onPress={onViewPress}
       style={[Layout.shadow, styles.card, style]}
     >
@@ -223,7 +225,7 @@ export function CommentCard({
           />
         )}
       </View>
-    </Pressable>
+    </Card>
   );
 }
 

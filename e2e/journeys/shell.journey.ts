@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../harness';
+
+const USER = {
+  first: 'Sam',
+  last: 'Rivera',
+  email: 'sam.rivera@example.com',
+  password: 'sam-secret-1',
+  userName: 'sam_glow',
+};
+const TABS = ['Home', 'Search', 'Shop', 'Community', 'Profile'];
+const FEEDBACK = 'Please add a filter for fragrance-free products.';
+const ACK =
+  'We have received your request. Please allow us 10-14 business days to delete your Quillora account.';
+
+async function signUp(page: Page, webUrl: string) {
+  await page.goto(webUrl);
+  await page.getByRole('tab', { name: 'Create Account' }).waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('First Name').fill(USER.first);
+  await page.getByPlaceholder('Last Name').fill(USER.last);
+  await page.getByPlaceholder('Email Address').fill(USER.email);
+  await page.getByPlaceholder('Password').fill(USER.password);
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+
+  await page.getByText('Finish Setting Up Your Account').waitFor({ timeout: 15_000 });
+  await page.getByPlaceholder('@').fill(USER.userName);
+  await page.getByRole('switch', { name: 'Do you live in the contiguous United States?' }).click();
+  await page.getByRole('switch', { name: 'I agree to receive marketing text messages' }).click();
+  await page.getByRole('button', { name: 'Complete' }).click();
+}
+
+/** Opens the drawer from the focused tab's header and picks an entry. */
+async function openFromMenu(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const button = page.getByRole('button', { name: entry, exact: true });
+  await button.waitFor();
+  await button.click();
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'shell: a new user finds the tabs and the drawer, reads the pages, sends feedback and deletes the account',
+    async run({ page, webUrl, devGet }) {
+      await signUp(page, webUrl);
+
+      for (const name of TABS) {
+        await page.getByRole('tab', { name }).waitFor({ timeout: 15_000 });
+      }
+
+      // The menu greets the user by the name chosen in the set-up.
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByText(USER.userName, { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'About Us', exact: true }).click();
+      await page.getByRole('heading', { name: 'About Us' }).waitFor();
+      await page.getByText('Thank you to our community', { exact: false }).waitFor();
+      await back(page);
+
+      await openFromMenu(page, 'Term of Use');
+      const frame = page.locator('iframe[title="Terms of Use"]');
+      await frame.waitFor();
+      const src = await frame.getAttribute('src');
+      if (!src) throw new Error('the terms frame has no document');
+      const document = await page.request.get(new URL(src, webUrl).href);
+      const body = await document.body();
+      if (
+        !document.ok() ||
+        !document.headers()['content-type']?.includes('application/pdf') ||
+        body.subarray(0, 5).toString() !== '%PDF-'
+      ) {
+        throw new Error(`the terms frame shows ${src}, which is not the PDF document`);
+      }
+      await back(page);
+
+      await openFromMenu(page, "FAQ's");
+      await page.getByRole('heading', { name: "FAQ's" }).waitFor({ timeout: 15_000 });
+      await page.getByText('What is a dupe?', { exact: true }).waitFor();
+      await back(page);
+
+      await openFromMenu(page, 'Feedback & Questions');
+      const name = page.getByPlaceholder('Name', { exact: true });
+      await name.waitFor();
+      if ((await name.isEditable()) || (await name.inputValue()) !== USER.userName) {
+        throw new Error('the feedback form did not lock the name from the profile');
+      }
+      await page.getByLabel('Message').fill(FEEDBACK);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('You da Best 😍').waitFor({ timeout: 15_000 });
+      const feedback = (await devGet('/__dev/sinks/feedback')) as Record<string, unknown>[];
+      const expected = { fname: USER.userName, email: USER.email, message: FEEDBACK };
+      if (JSON.stringify(feedback) !== JSON.stringify([expected])) {
+        throw new Error(`the backend recorded ${JSON.stringify(feedback)}`);
+      }
+      await page.getByRole('button', { name: 'Done' }).click();
+      await page.getByText('You da Best 😍').waitFor({ state: 'hidden' });
+      await back(page);
+
+      await openFromMenu(page, 'Delete Your Account');
+      await page.getByRole('button', { name: 'DELETE PERMANENTLY' }).click();
+      await page.getByText(ACK).waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByText(ACK).waitFor({ state: 'hidden' });
+
+      // The account is gone: the next start is signed out, and its password no longer works.
+      await page.reload();
+      await page.getByRole('tab', { name: 'Login' }).click({ timeout: 30_000 });
+      await page.getByPlaceholder('Email Address').fill(USER.email);
+      await page.getByPlaceholder('Password').fill(USER.password);
+      await page.getByRole('button', { name: 'LOG IN' }).click();
+      await page.getByText('Something unexpected happened!', { exact: true }).waitFor();
+    },
+  },
+];
+
+export default journeys;

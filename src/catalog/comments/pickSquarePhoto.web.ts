@@ -1,0 +1,38 @@
+import { Action, manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import type { PickedPhoto } from '../../core/widgets/CommentComposer';
+
+/** Comment photos are this many pixels on each side. */
+export const PHOTO_SIDE = 700;
+
+/**
+ * One photo from the file chooser, cut to its centred square and stored at the exact size
+ * (browsers offer no crop editor); null when the user picks nothing.
+ */
+export async function pickSquarePhoto(): Promise<PickedPhoto | null> {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'] });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  const side = Math.min(asset.width, asset.height);
+  // A picture whose size could not be read is only resized.
+  const crop: Action[] =
+    side > 0
+      ? [
+          {
+            crop: {
+              originX: Math.floor((asset.width - side) / 2),
+              originY: Math.floor((asset.height - side) / 2),
+              width: side,
+              height: side,
+            },
+          },
+        ]
+      : [];
+  const saved = await manipulateAsync(
+    asset.uri,
+    [...crop, { resize: { width: PHOTO_SIDE, height: PHOTO_SIDE } }],
+    { format: SaveFormat.JPEG, compress: 0.9 },
+  );
+  return { path: saved.uri };
+}

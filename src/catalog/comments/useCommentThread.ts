@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type {
+  FlatList,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
+
+import { Alerts } from '../../core/alerts/Alerts';
+import { Analytics } from '../../core/analytics/Analytics';
+import { isRefused } from '../../core/api/ApiReply';
+import { describeFailure } from '../../core/api/describeFailure';
+import type { PickedPhoto } from '../../core/widgets/CommentComposer';
+import type { CommentThreadKind, ThreadComment } from './CommentThreadKind';
+import { pickSquarePhoto } from './pickSquarePhoto';
+import { likeCount, sortComments } from './sortComments';
+
+/** Rows shown until the user asks for all of them. */
+export const FIRST_ROWS = 3;
+
+export type CommentThread<C extends ThreadComment = ThreadComment> = ReturnType<
+  typeof useCommentThread<C>
+>;
+
+/**
+ * The state and actions of one comment thread. `kind` names the page's calls; while it is
+ * null (the page has nothing to comment on) the thread offers no composer and sends nothing.
+ * `uid` is the signed-in user's id, which marks their own comments.
+ */
+export function useCommentThread<C extends ThreadComment>(
+  kind: CommentThreadKind<C> | null,
+  uid: string | undefined,
+) {
+  const [comments, setComments] = useState<C[]>([]);
+  const [showAll, setShowAll] = useState(false);
+  const [composerOpen, setComposerOpen] = useState(false);
+  const [text, setText] = useState('');
+  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const [goToTop, setGoToTop] = useState(false);
+  const headHeight = useRef<number | undefined>(undefined);
+  const listRef = useRef<FlatList<C>>(null);
+  // Comments whose like or unlike is on its way: a second press waits for the answer.
+  const liking = useRef(new Set<number>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(async () => {
+    if (!kind) return;
+    try {
+      const list = await kind.reload();
+      if (mounted.current && list) setComments(list);
+    } catch (err) {
+      console.log('Can not get comments', describeFailure(err));
+    }
+  }, [kind]);
+
+  const sort = useCallback((optionIndex: number) => {
+    setComments((list) => sortComments(list, optionIndex));
+  }, []);
+
+  const like = useCallback(
+    async (comment: C) => {
+      if (!kind || liking.current.has(comment.id)) return;
+      liking.current.add(comment.id);
+      // Anything but 0 counts as liked.
+      const liked = comment.isUserLiked !== 0;
+      try {
+        const reply = await (liked ? kind.unlike(comment) : kind.like(comment));
+        if (!mounted.current || isRefused(reply)) return;
+        setComments((list) =>
+          list.map((c) =>
+            c.id === comment.id
+              ? { ...c, isUserLiked: liked ? 0 : 1, likes: likeCount(c) + (liked ? -1 : 1) }
+              : c,
+          ),
+        );
+      } catch (err) {
+        console.log('Can not change the like', describeFailure(err));
+      } finally {
+        liking.current.delete(comment.id);
+      }
+    },
+    [kind],
+  );
+
+  const remove = useCallback(
+    async (comment: C) => {
+      if (!kind) return;
+      try {
+        if (isRefused(await kind.remove(comment))) return;
+      } catch (err) {
+        console.log('Can not delete comment', describeFailure(err));
+        return;
+      }
+      await reload();
+    },
+    [kind, reload],
+  );
+
+  const askDelete = useCallback(
+    (comment: C) => {
+      Alerts.Actionable({
+        message: 'Are you sure you want to delete this comment?',
+        leftText: 'Cancel',
+        rightText: 'Ok',
+        rightAction: () => void remove(comment),
+      });
+    },
+    [remove],
+  );
+
+  const pickPhoto = useCallback(async () => {
+    if (!kind) return;
+    let picked: PickedPhoto | null = null;
+    try {
+      picked = await pickSquarePhoto();
+    } catch (err) {
+      console.log('Can not select the picture', describeFailure(err));
+    }
+    if (picked) {
+      if (mounted.current) setPhoto(picked);
+    } else {
+      void Analytics.trackEvent('failed_to_select_picture', { source: kind.pickSource });
+    }
+  }, [kind]);
+
+  const send = useCallback(async () => {
+    if (!kind) return;
+    try {
+      let imageLink: string | null | undefined = null;
+      if (photo) imageLink = await kind.upload(photo.path);
+      const reply = await kind.post(text, imageLink);
+      if (isRefused(reply) || !mounted.current) return;
+    } catch (err) {
+      console.log('Can not send comment', describeFailure(err));
+      return;
+    }
+    setComposerOpen(false);
+    setText('');
+    setPhoto(null);
+    await reload();
+  }, [kind, photo, text, reload]);
+
+  const onHeadLayout = useCallback((event: LayoutChangeEvent) => {
+    headHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const head = headHeight.current;
+      if (head === undefined) return;
+      const offset = event.nativeEvent.contentOffset.y;
+      if (offset > head && !goToTop) setGoToTop(true);
+      else if (offset < head && goToTop) setGoToTop(false);
+    },
+    [goToTop],
+  );
+
+  const scrollToTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  return {
+    comments,
+    /** Replaces the list held, in the order given (the page's first load). */
+    setComments,
+    shown: showAll ? comments : comments.slice(0, FIRST_ROWS),
+    uid,
+    canComment: kind !== null,
+    toggleShowAll: () => setShowAll((all) => !all),
+    sort,
+    like,
+    askDelete,
+    composer: {
+      open: composerOpen && kind !== null,
+      text,
+      photo,
+      show: () => setComposerOpen(true),
+      close: () => setComposerOpen(false),
+      changeText: setText,
+      pickPhoto,
+      removePhoto: () => setPhoto(null),
+      send,
+    },
+    goToTop,
+    headHeight,
+    listRef,
+    onHeadLayout,
+    onScroll,
+    scrollToTop,
+  };
+}

@@ -1,0 +1,58 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
+import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
+import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
+import { AboutUsScreen } from '../../core/screens/AboutUsScreen';
+import { ErrorScreen } from '../../core/screens/ErrorScreen';
+import { FAQsScreen } from '../../core/screens/FAQsScreen';
+import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
+import { TermUseScreen } from '../../core/screens/TermUseScreen';
+import { CategoriesScreen } from '../screens/CategoriesScreen';
+import { ComparisonDetailScreen } from '../screens/ComparisonDetailScreen';
+import { ComparisonListScreen } from '../screens/ComparisonListScreen';
+import { DiscoverScreen } from '../screens/DiscoverScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { ProductDetailScreen } from '../screens/ProductDetailScreen';
+import { ShareCardScreen } from '../screens/ShareCardScreen';
+import { SubCategoriesScreen } from '../screens/SubCategoriesScreen';
+import type { HomeStackParamList } from './types';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+/** The home tab: the feed and the screens its cards and the drawer open. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={HomeScreen} options={MainHeaderOptions} />
+      <Stack.Screen name="Categories" component={CategoriesScreen} options={BackHeaderOptions} />
+      <Stack.Screen
+        name="SubCategories"
+        component={SubCategoriesScreen}
+        options={BackHeaderOptions}
+      />
+      <Stack.Screen
+        name="ComparisonList"
+        component={ComparisonListScreen}
+        options={BackHeaderOptions}
+      />
+      <Stack.Screen
+        name="ComparisonDetail"
+        component={ComparisonDetailScreen}
+        options={BackHeaderOptions}
+      />
+      <Stack.Screen
+        name="ProductDetail"
+        component={ProductDetailScreen}
+        options={BackHeaderOptions}
+      />
+      <Stack.Screen name="ReportAbuse" component={ReportAbuseScreen} options={BackHeaderOptions} />
+      <Stack.Screen name="AboutUs" component={AboutUsScreen} options={BackHeaderOptions} />
+      <Stack.Screen name="TermUse" component={TermUseScreen} options={BackHeaderOptions} />
+      <Stack.Screen name="FAQs" component={FAQsScreen} options={BackHeaderOptions} />
+      <Stack.Screen name="ScreenShare" component={ShareCardScreen} options={ActionHeaderOptions} />
+      <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={MainHeaderOptions} />
+      <Stack.Screen name="Discover" component={DiscoverScreen} options={BackHeaderOptions} />
+    </Stack.Navigator>
+  );
+}

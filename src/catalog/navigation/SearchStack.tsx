@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
+import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
+import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
+import { ComparisonDetailScreen } from '../screens/ComparisonDetailScreen';
+import { ComparisonListScreen } from '../screens/ComparisonListScreen';
+import { DiscoverScreen } from '../screens/DiscoverScreen';
+import { ProductDetailScreen } from '../screens/ProductDetailScreen';
+import { SearchScreen } from '../screens/SearchScreen';
+import { ShareCardScreen } from '../screens/ShareCardScreen';
+import { SearchHeaderOptions } from './SearchHeaderOptions';
+import type { SearchStackParamList } from './types';
+
+const Stack = createStackNavigator<SearchStackParamList>();
+
+/** The search tab: the search and the pages its results open, kept inside the tab. */
+export function SearchStack() {
+  return (
+    <Stack.Navigator screenOptions={SearchHeaderOptions}>
+      <Stack.Screen name="Search" component={SearchScreen} options={SearchHeaderOptions} />
+      <Stack.Screen
+        name="ComparisonDetail"
+        component={ComparisonDetailScreen}
+        options={BackHeaderOptions}
+      />
+      <Stack.Screen
+        name="ProductDetail"
+        component={ProductDetailScreen}
+        options={BackHeaderOptions}
+      />
+      <Stack.Screen name="ReportAbuse" component={ReportAbuseScreen} options={BackHeaderOptions} />
+      <Stack.Screen name="ScreenShare" component={ShareCardScreen} options={ActionHeaderOptions} />
+      <Stack.Screen
+        name="ComparisonList"
+        component={ComparisonListScreen}
+        options={BackHeaderOptions}
+      />
+      <Stack.Screen name="Discover" component={DiscoverScreen} options={BackHeaderOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,418 @@
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Analytics } from '../../core/analytics/Analytics';
+import { isRefused } from '../../core/api/ApiReply';
+import { describeFailure } from '../../core/api/describeFailure';
+import { IconButton } from '../../core/headers/IconButton';
+import { navigate } from '../../core/navigation/RootNavigation';
+import type { ComparisonSummary, SkinType } from '../../core/services/CatalogRecords';
+import type { UserProfile } from '../../core/services/UserRecords';
+import { LocalStore } from '../../core/store/LocalStore';
+import { StoreKeys } from '../../core/store/StoreKeys';
+import { InfoTexts } from '../../core/texts/InfoTexts';
+import { Colors } from '../../core/theme/Colors';
+import { Images } from '../../core/theme/Images';
+import { Typography } from '../../core/theme/Typography';
+import { Loader } from '../../core/widgets/Loader';
+import { useBookmark } from '../bookmarks/useBookmark';
+import { CommentThreadList } from '../comments/CommentThreadList';
+import { comparisonCommentThread } from '../comments/comparisonCommentThread';
+import { useCommentThread } from '../comments/useCommentThread';
+import type { ComparisonDetailParams } from '../navigation/types';
+import { isCompleteComparison, recordRecentlyViewed } from '../recentlyViewed';
+import type {
+  ComparisonComment,
+  ComparisonDetailRecord,
+  ReviewPhoto,
+} from '../services/ComparisonRecords';
+import { ComparisonService } from '../services/ComparisonService';
+import { formatScore, scoreColor, similarityScore } from '../similarityScore';
+import { ComparisonReviewCard } from '../widgets/ComparisonReviewCard';
+import { ComparisonScoreCard } from '../widgets/ComparisonScoreCard';
+import { ProductCard, type ProductCardData } from '../widgets/ProductCard';
+import { SkinTypeChip } from '../widgets/SkinTypeChip';
+
+export interface ComparisonDetailScreenProps {
+  route: RouteProp<{ ComparisonDetail: ComparisonDetailParams }, 'ComparisonDetail'>;
+}
+
+export interface ProductPair {
+  brand: ProductCardData;
+  generic: ProductCardData;
+}
+
+/** One product card per side, for the two cards and the share card. */
+export function productPair(comparison: ComparisonDetailRecord): ProductPair {
+  return {
+    brand: {
+      id: comparison.brand_product_id,
+      brand_name: comparison.brand_name,
+      product_title: comparison.brand_title,
+      product_image: comparison.brand_image,
+      product_price: comparison.brand_product_price,
+      cruelty_free: comparison.brand_cruelty_free,
+      favorite_count: comparison.brand_product_favorite_count,
+      nb_link: comparison.nb_link,
+    },
+    generic: {
+      id: comparison.generic_product_id,
+      brand_name: comparison.generic_name,
+      product_title: comparison.generic_title,
+      product_image: comparison.generic_image,
+      product_price: comparison.generic_product_price,
+      cruelty_free: comparison.generic_cruelty_free,
+      favorite_count: comparison.generic_product_favorite_count,
+      nb_link: comparison.sb_link,
+    },
+  };
+}
+
+/** The comparison as the last focus load gave it, for the id it was loaded for. */
+interface Held {
+  forId: number;
+  record: ComparisonDetailRecord;
+  pair: ProductPair;
+}
+
+/** What the mount load gives; a list never loaded counts as empty. */
+interface Extras {
+  forId: number;
+  photos: ReviewPhoto[];
+  similar: ComparisonSummary[];
+  skinTypes: SkinType[];
+}
+
+const noExtras = (forId: number): Extras => ({ forId, photos: [], similar: [], skinTypes: [] });
+
+const percent = (value: unknown) => `${formatScore(similarityScore(value))}%`;
+
+const clampPercent = (score: number) => Math.min(100, Math.max(0, score));
+
+function SkinTypes({ skinTypes }: { skinTypes: SkinType[] }) {
+  return (
+    <View style={styles.section}>
+      <Text style={[Typography.subTitle, Typography.TALeft]}>Skin Compatibility</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {skinTypes.map((skinType) => (
+          <SkinTypeChip
+            key={skinType.skin_type_id}
+            image={skinType.icon_image_url}
+            name={skinType.skin_type_name}
+            idSkinType={skinType.skin_type_id}
+            nameCategory="Skin Type"
+            nameSubCategory={skinType.skin_type_name}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function SimilarComparisons({ comparisons }: { comparisons: ComparisonSummary[] }) {
+  return (
+    <View style={styles.section}>
+      <Text style={[Typography.subTitle, Typography.TALeft]}>Similar Comparisons</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {comparisons.map((comparison) => (
+          <ComparisonScoreCard key={comparison.id} data={comparison} origin="Comparison Page" />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+interface ScoreSectionProps {
+  comparison: ComparisonDetailRecord;
+  bookmarked: boolean;
+  commentCount: number;
+  onPressBookmark(): void;
+  onPressComments(): void;
+  onPressShare(): void;
+}
+
+function ScoreSection({
+  comparison,
+  bookmarked,
+  commentCount,
+  onPressBookmark,
+  onPressComments,
+  onPressShare,
+}: ScoreSectionProps) {
+  const score = similarityScore(comparison.overall_similarity);
+  const openExplanation = () =>
+    navigate('ModalDefault', {
+      title: 'What is the overall similarity score?',
+      description: InfoTexts.modal.dupeScore,
+      btnTitle: 'Follow us on IG',
+      btnIG: true,
+    });
+  return (
+    <View style={styles.section}>
+      <View style={styles.scoreHead}>
+        <Text style={[Typography.subTitle, Typography.TALeft, styles.scoreTitle]}>
+          {comparison.isRumoredDupe === 1 ? '' : 'Product Similarity Score'}
+        </Text>
+        <IconButton
+          set="MaterialCommunityIcons"
+          name={bookmarked ? 'bookmark' : 'bookmark-outline'}
+          color={Colors.primary.coral}
+          accessibilityLabel={bookmarked ? 'Remove comparison bookmark' : 'Bookmark comparison'}
+          onPress={onPressBookmark}
+        />
+        <Text style={Typography.defaultDark}>{comparison.favorite_count ?? ''}</Text>
+        <IconButton
+          set="MaterialCommunityIcons"
+          name="message-outline"
+          color={Colors.primary.coral}
+          accessibilityLabel="Comments"
+          onPress={onPressComments}
+        />
+        <Text style={Typography.defaultDark}>{commentCount}</Text>
+        <IconButton
+          set="MaterialCommunityIcons"
+          name="share"
+          color={Colors.primary.coral}
+          accessibilityLabel="Share"
+          onPress={onPressShare}
+        />
+      </View>
+      {comparison.isRumoredDupe === 0 && (
+        <>
+          <View style={styles.barRow}>
+            <View style={styles.bar}>
+              <View
+                testID="score-bar-fill"
+                style={[
+                  styles.fill,
+                  { width: `${clampPercent(score)}%`, backgroundColor: scoreColor(score) },
+                ]}
+              />
+            </View>
+            <Text style={Typography.subTitleDark}>{`${formatScore(score)}%`}</Text>
+          </View>
+          <Text
+            accessibilityRole="link"
+            onPress={openExplanation}
+            style={[Typography.defaultPrimary, Typography.TARight]}
+          >
+            How is this calculated?
+          </Text>
+        </>
+      )}
+      <Text style={Typography.defaultLightGray}>Noticeable differences -- check the review</Text>
+      <Text style={Typography.defaultDark}>
+        {`Ingredient List Match to Benefit: ${percent(comparison.ingredient_match)}`}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * One comparison: both products, skin types, the similarity score, the review, similar
+ * comparisons and the comment thread. The comparison reloads on every focus, so a bookmark
+ * changed elsewhere shows on return; photos, skin types, similar comparisons and comments
+ * load once per comparison.
+ */
+export function ComparisonDetailScreen({ route }: ComparisonDetailScreenProps) {
+  const { idComparison, origin } = route.params;
+  const [held, setHeld] = useState<Held | null>(null);
+  const [extras, setExtras] = useState<Extras | null>(null);
+  const [user, setUser] = useState<UserProfile | null>(null);
+  const [focusLoading, setFocusLoading] = useState(true);
+  // What was loaded for another id (the page got new parameters) counts as not loaded.
+  const shown = held?.forId === idComparison ? held : null;
+  const mountLoading = extras?.forId !== idComparison;
+  const comparison = shown?.record ?? null;
+  const pair = shown?.pair ?? null;
+  const { photos, similar, skinTypes } = extras ?? noExtras(idComparison);
+  const loadedId = comparison?.id;
+  const kind = useMemo(
+    () => (typeof loadedId === 'number' ? comparisonCommentThread(loadedId) : null),
+    [loadedId],
+  );
+  const thread = useCommentThread<ComparisonComment>(kind, user?.u_id);
+  const { setComments } = thread;
+  const bookmark = useBookmark('comparison', idComparison);
+  const { refresh: refreshBookmark } = bookmark;
+  const mounted = useRef(true);
+  // Only the latest focus load may change the page: an older answer that arrives late is
+  // dropped, and so is one for a comparison the page no longer shows.
+  const focusRun = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void LocalStore.getObject<UserProfile>(StoreKeys.userFullProfile).then((stored) => {
+      if (mounted.current && !stored.Error) setUser(stored.Result as UserProfile);
+    });
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    // A refused or failed load keeps nothing, also not the comments of an earlier id. A
+    // failed request leaves the page without its extras rather than loading for good.
+    const keepNothing = () => {
+      setExtras(noExtras(idComparison));
+      setComments([]);
+    };
+    ComparisonService.getComparisonAdditionalDetails(idComparison)
+      .then((reply) => {
+        if (!active) return;
+        if (isRefused(reply)) {
+          keepNothing();
+          return;
+        }
+        setExtras({
+          forId: idComparison,
+          photos: reply.images ?? [],
+          similar: reply.Search_Results ?? [],
+          skinTypes: reply.skinTypes ?? [],
+        });
+        setComments(reply.reviews ?? []);
+      })
+      .catch((err: unknown) => {
+        console.log('Can not load comparison details', describeFailure(err));
+        if (active) keepNothing();
+      });
+    return () => {
+      active = false;
+    };
+  }, [idComparison, setComments]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const run = ++focusRun.current;
+      const current = () => mounted.current && run === focusRun.current;
+      const load = async () => {
+        setFocusLoading(true);
+        try {
+          const reply = await ComparisonService.getComparisonDetails(idComparison);
+          if (!current()) return;
+          const record = isRefused(reply) ? undefined : reply.product_info?.[0];
+          if (!record) {
+            setFocusLoading(false);
+            return;
+          }
+          if (isCompleteComparison(record)) {
+            void Analytics.trackEvent('Comparison Review Product Visit');
+            await recordRecentlyViewed(record);
+          }
+          await refreshBookmark();
+          if (!current()) return;
+          setHeld({ forId: idComparison, record, pair: productPair(record) });
+          void Analytics.trackEvent('productinfo', {
+            'Brand Name': record.brand_name,
+            'Brand Title': record.brand_title,
+            'Brand ID': record.brand_bid,
+            'Comparison ID': idComparison,
+            'Category ID': record.category_id,
+            'Comparison Title': `${record.brand_title} vs ${record.generic_title}`,
+            'Generic Title': record.generic_title,
+            'Retailer Brand': record.retailer_name,
+            source: origin ?? '',
+          });
+          setFocusLoading(false);
+        } catch (err) {
+          console.log('Can not load comparison', describeFailure(err));
+          // The page shows what it holds; the next focus loads again.
+          if (current()) setFocusLoading(false);
+        }
+      };
+      void load();
+    }, [idComparison, origin, refreshBookmark]),
+  );
+
+  const onPressBookmark = async () => {
+    const wasBookmarked = bookmark.bookmarked;
+    const outcome = await bookmark.toggle();
+    if (!outcome.done || !mounted.current || outcome.bookmarked === wasBookmarked) return;
+    setHeld((current) => {
+      if (!current) return current;
+      const count = Number(current.record.favorite_count);
+      const base = Number.isFinite(count) ? count : 0;
+      const favoriteCount = base + (outcome.bookmarked ? 1 : -1);
+      return { ...current, record: { ...current.record, favorite_count: favoriteCount } };
+    });
+  };
+
+  const onPressComments = () => {
+    thread.listRef.current?.scrollToOffset({
+      offset: thread.headHeight.current ?? 0,
+      animated: true,
+    });
+  };
+
+  const onPressShare = () => {
+    if (!comparison || !pair) return;
+    navigate('ScreenShare', {
+      typeScreen: 'comparison',
+      scope: comparison.overall_similarity,
+      productList: [pair.brand, pair.generic],
+    });
+  };
+
+  if (mountLoading || focusLoading) return <Loader />;
+  // A first load that was refused leaves nothing to show; the header's back control stays.
+  if (!comparison || !pair) return <View style={styles.page} />;
+
+  return (
+    <CommentThreadList
+      thread={thread}
+      header={
+        <View>
+          {comparison.isRumoredDupe === 1 && (
+            <Image
+              source={Images.miscellaneous.rumored}
+              accessibilityLabel="Rumored comparison"
+              contentFit="contain"
+              style={styles.rumored}
+            />
+          )}
+          <View style={styles.products}>
+            <ProductCard data={pair.brand} isComparison />
+            <ProductCard data={pair.generic} isComparison />
+          </View>
+          {skinTypes.length > 0 && <SkinTypes skinTypes={skinTypes} />}
+          <ScoreSection
+            comparison={comparison}
+            bookmarked={bookmark.bookmarked}
+            commentCount={thread.comments.length}
+            onPressBookmark={() => void onPressBookmark()}
+            onPressComments={onPressComments}
+            onPressShare={onPressShare}
+          />
+          {typeof comparison.b_review === 'string' && comparison.b_review !== '' && (
+            <ComparisonReviewCard data={comparison} images={photos} />
+          )}
+          {similar.length > 0 && <SimilarComparisons comparisons={similar} />}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.primary.white },
+  rumored: { alignSelf: 'center', width: 160, height: 40, marginTop: 12 },
+  products: { flexDirection: 'row', justifyContent: 'center' },
+  section: { paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
+  scoreHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  scoreTitle: { flex: 1 },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  bar: {
+    flex: 1,
+    height: 10,
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: Colors.gray.d,
+  },
+  fill: { height: '100%', borderRadius: 5 },
+});

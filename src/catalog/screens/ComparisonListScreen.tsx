@@ -1,0 +1,163 @@
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { isRefused } from '../../core/api/ApiReply';
+import { describeFailure } from '../../core/api/describeFailure';
+import type { ComparisonSummary } from '../../core/services/CatalogRecords';
+import { Colors } from '../../core/theme/Colors';
+import { Loader } from '../../core/widgets/Loader';
+import type { ComparisonListParams } from '../navigation/types';
+import { comparisonSearchKeys, fuzzySearch, type SearchHit } from '../search/fuzzySearch';
+import { sortRecords, type SortOrder } from '../search/sortRecords';
+import { SearchService } from '../services/SearchService';
+import { ResultCountHeader } from '../widgets/ResultCountHeader';
+import { ResultList } from '../widgets/ResultList';
+import { SearchHeader } from '../widgets/SearchHeader';
+
+/** The orders by the index of the sort list's options. */
+const sortOrders: SortOrder[] = [
+  { key: 'brand_bname', isAscending: true },
+  { key: 'brand_bname', isAscending: false },
+  { key: 'favorite_count', isAscending: false },
+  { key: 'review_count', isAscending: false },
+];
+
+type Hit = SearchHit<ComparisonSummary>;
+const itemOf = (hit: Hit) => hit.item;
+
+/** An id counts as chosen when the parameter is there at all, even empty. */
+type Selection = { kind: 'areasConcern' | 'category' | 'skinType'; id: unknown } | null;
+
+function selectionOf(params: Record<string, unknown>): Selection {
+  if ('idAreasConcern' in params) return { kind: 'areasConcern', id: params.idAreasConcern };
+  if ('idCategory' in params) return { kind: 'category', id: params.idCategory };
+  if ('idSkinType' in params) return { kind: 'skinType', id: params.idSkinType };
+  return null;
+}
+
+type Loaded = { list: ComparisonSummary[] } | { refused: true };
+
+/** One request for the selection; rejects when the reply cannot be read as a list. */
+async function loadSelection(selection: NonNullable<Selection>): Promise<Loaded> {
+  // A non-numeric id is refused by the path helper before anything is sent.
+  const id = selection.id as number;
+  if (selection.kind === 'category') {
+    const reply = await SearchService.getCategoriesComparisons(id);
+    if (isRefused(reply)) return { refused: true };
+    const list = reply.categories?.[0]?.linked_comparisons;
+    if (!Array.isArray(list)) throw new Error('The category reply holds no comparison list');
+    return { list };
+  }
+  const reply =
+    selection.kind === 'areasConcern'
+      ? await SearchService.getAreasConcernComparisons(id)
+      : await SearchService.getSkinTypeComparisons(id);
+  if (isRefused(reply)) return { refused: true };
+  if (!Array.isArray(reply.Search_Results)) throw new Error('The reply holds no comparison list');
+  return { list: reply.Search_Results };
+}
+
+/** The comparisons of one area of concern, category or skin type, searchable and sortable. */
+export function ComparisonListScreen() {
+  // Read through the hook: the route's params are typed a little differently in each stack.
+  const route = useRoute<RouteProp<{ ComparisonList: ComparisonListParams }, 'ComparisonList'>>();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const selection = selectionOf(params);
+  const selectionKind = selection?.kind;
+  const selectionId = selection?.id;
+
+  // Without an id nothing is asked, so there is nothing to wait for.
+  const [loading, setLoading] = useState(selection !== null);
+  const [textSearch, setTextSearch] = useState('');
+  const [list, setList] = useState<ComparisonSummary[]>([]);
+  const [hits, setHits] = useState<Hit[]>([]);
+  const [order, setOrder] = useState<SortOrder>(sortOrders[2]);
+  const isFocused = useIsFocused();
+  const mounted = useRef(true);
+  /** Only the reply of the latest selection is shown. */
+  const latestLoad = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const load = ++latestLoad.current;
+    if (!selectionKind) return;
+    const current = () => mounted.current && load === latestLoad.current;
+    loadSelection({ kind: selectionKind, id: selectionId })
+      .then((loaded) => {
+        if (!current()) return;
+        // A refused reply keeps what is shown; the client has shown its error page.
+        if ('list' in loaded) setList(loaded.list);
+        setLoading(false);
+      })
+      .catch((err) => {
+        console.log('Can not load comparisons', describeFailure(err));
+        if (!current()) return;
+        setList([]);
+        setLoading(false);
+      });
+  }, [selectionKind, selectionId]);
+
+  // The index follows the list whenever it is replaced (a load, a sort).
+  const search = useMemo(() => fuzzySearch(list, comparisonSearchKeys), [list]);
+
+  const onChangeTextSearch = (text: string) => {
+    if (text === '') {
+      setHits([]);
+      setList(sortRecords(list, order));
+    } else {
+      setHits(sortRecords(search(text), order, itemOf));
+    }
+    setTextSearch(text);
+  };
+
+  const onPressSort = ({ index }: { index: number }) => {
+    const picked = sortOrders[index];
+    if (!picked) return;
+    setOrder(picked);
+    if (textSearch !== '') setHits(sortRecords(hits, picked, itemOf));
+    else setList(sortRecords(list, picked));
+  };
+
+  const searching = textSearch !== '';
+
+  return (
+    <View style={styles.screen}>
+      {isFocused && <StatusBar barStyle="dark-content" backgroundColor={Colors.primary.seashell} />}
+      <SearchHeader
+        textSearch={textSearch}
+        onChangeTextSearch={onChangeTextSearch}
+        onPressSort={onPressSort}
+      />
+      {loading ? (
+        <Loader />
+      ) : (
+        <View style={styles.results}>
+          <ResultCountHeader
+            nameCategory={params.nameCategory as string | undefined}
+            nameSubCategory={params.nameSubCategory as string | undefined}
+            partialQuantity={searching ? hits.length : list.length}
+            totalQuantity={list.length}
+          />
+          <ResultList
+            data={searching ? hits : list}
+            dataIsResultSearch={searching}
+            itemType={0}
+            origin="category-browsing"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primary.white },
+  results: { flex: 1 },
+});

@@ -1,0 +1,377 @@
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { isRefused } from '../../core/api/ApiReply';
+import { describeFailure } from '../../core/api/describeFailure';
+import { useAppContext } from '../../core/AppContext';
+import { AuthService } from '../../core/auth/AuthService';
+import { AppConfig } from '../../core/config/AppConfig';
+import { LinkOpener } from '../../core/links/LinkOpener';
+import { navigate } from '../../core/navigation/RootNavigation';
+import { AppStatusService } from '../../core/services/AppStatusService';
+import type {
+  Category,
+  FeaturedComparison,
+  ProductSummary,
+} from '../../core/services/CatalogRecords';
+import { DiscoverService } from '../../core/services/DiscoverService';
+import { LocalStore } from '../../core/store/LocalStore';
+import { StoreKeys } from '../../core/store/StoreKeys';
+import { InfoTexts } from '../../core/texts/InfoTexts';
+import { Colors } from '../../core/theme/Colors';
+import { Images, type Picture } from '../../core/theme/Images';
+import { Typography } from '../../core/theme/Typography';
+import { Icon } from '../../core/widgets/Icon';
+import { Loader } from '../../core/widgets/Loader';
+import { HomeCategories, HomeCategoriesImages, SubCategorieAll } from '../ReferenceData';
+import { FeaturedReviewCard } from '../widgets/FeaturedReviewCard';
+import { ProductCard } from '../widgets/ProductCard';
+import { RecentComparisonCard, type RecentlyViewedEntry } from '../widgets/RecentComparisonCard';
+import { openCrueltyFreeCard } from '../widgets/openCrueltyFreeCard';
+
+/**
+ * The strip's categories: the fixed rows, then the received top-level rows in their order,
+ * each of those with "All" in front of its subcategories (the fixed ids 0 and 1 get none).
+ */
+export function mergeHomeCategories(
+  received: Category[] | null | undefined,
+  fixed: Category[],
+): Category[] {
+  const topLevel = (Array.isArray(received) ? received : []).filter(
+    (row) => row.parent_categories === null,
+  );
+  return [...fixed, ...topLevel].map((row) =>
+    row.id === 0 || row.id === 1 || !Array.isArray(row.child_categories)
+      ? row
+      : { ...row, child_categories: [SubCategorieAll, ...row.child_categories] },
+  );
+}
+
+/** The editors' pick among the recent reviews, else the first of them; none without a pick. */
+export function pickFeaturedComparison(
+  editorPicks: { product_id: number }[] | null | undefined,
+  recentReviews: FeaturedComparison[] | null | undefined,
+): FeaturedComparison | null {
+  if (!Array.isArray(editorPicks) || editorPicks.length === 0) return null;
+  const reviews = Array.isArray(recentReviews) ? recentReviews : [];
+  const pickedId = editorPicks[0]?.product_id;
+  return reviews.find((review) => review.id === pickedId) ?? reviews[0] ?? null;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What the cards report, turned into routes; an unknown name does nothing. */
+function routeHomeAction(route: string, datum: unknown, origin: string) {
+  if (route === 'ModalDefault') openCrueltyFreeCard();
+  else if (route === 'ModalImageView') navigate('ModalImageView', { image: datum });
+  else if (route === 'ComparisonDetail') {
+    navigate('ComparisonDetail', { idComparison: datum, origin });
+  }
+}
+
+function cardCallbacks(origin: string) {
+  return {
+    onPressCrueltyFree: () => routeHomeAction('ModalDefault', undefined, origin),
+    onPressDetail: (id: number) => routeHomeAction('ComparisonDetail', id, origin),
+    onPressImage: (link: string) => routeHomeAction('ModalImageView', link, origin),
+  };
+}
+
+const featuredCallbacks = cardCallbacks('Most Recent Review');
+const recentCallbacks = cardCallbacks('Recent Visited');
+
+function SectionLink({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
+      <Text style={Typography.subTitleDark}>{title}</Text>
+      <Icon set="Entypo" name="chevron-right" size={16} color={Colors.gray.a} />
+    </Pressable>
+  );
+}
+
+function Banner(props: {
+  picture: Picture;
+  title: string;
+  description: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.title}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
+    >
+      <Image source={props.picture} contentFit="contain" style={styles.bannerPicture} />
+      <View style={styles.bannerText}>
+        <Text style={Typography.subTitleDark}>{props.title}</Text>
+        <Text style={Typography.defaultDark}>{props.description}</Text>
+      </View>
+      <Icon set="Entypo" name="chevron-right" size={20} color={Colors.gray.a} />
+    </Pressable>
+  );
+}
+
+/** The home feed: categories, the featured review, recommendations and recently viewed. */
+export function HomeScreen() {
+  const { contextIsLoginFirstTime, contextEnablePreferences } = useAppContext();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const mounted = useRef(true);
+
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [featured, setFeatured] = useState<FeaturedComparison | null>(null);
+  const [featuredHeading, setFeaturedHeading] = useState('');
+  const [recentlyViewed, setRecentlyViewed] = useState<RecentlyViewedEntry[] | null>(null);
+  const [products, setProducts] = useState<ProductSummary[]>([]);
+  const [skinTypeName, setSkinTypeName] = useState('');
+  const [newVariant, setNewVariant] = useState<boolean | undefined>(undefined);
+  const [feedLoading, setFeedLoading] = useState(true);
+  const [recommendationsLoading, setRecommendationsLoading] = useState(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The feed and the recently viewed list load once per mount, not on focus.
+  useEffect(() => {
+    DiscoverService.getHome()
+      .then((reply) => {
+        if (!mounted.current || isRefused(reply)) return;
+        setCategories(mergeHomeCategories(reply.categories, HomeCategories));
+        setFeaturedHeading(reply.header_title ?? '');
+        setFeatured(pickFeaturedComparison(reply.editorModel, reply.recentreview));
+      })
+      .catch((err: unknown) => console.log('Can not load the home feed', describeFailure(err)))
+      // On every outcome: the client has shown its error page, and empty sections stay hidden.
+      .finally(() => mounted.current && setFeedLoading(false));
+
+    void LocalStore.getObject(StoreKeys.homeRecentlyViewed).then((read) => {
+      if (mounted.current && !read.Error && Array.isArray(read.Result)) {
+        setRecentlyViewed(read.Result as RecentlyViewedEntry[]);
+      }
+    });
+  }, []);
+
+  // Through the screen's own navigation, which bubbles up to the root stack: this runs on
+  // mount, when the navigation reference may not be ready yet.
+  useEffect(() => {
+    if (!contextIsLoginFirstTime) return;
+    navigation.navigate('Preferences');
+    contextEnablePreferences(false);
+  }, [contextIsLoginFirstTime, contextEnablePreferences, navigation]);
+
+  const loadRecommendations = useCallback(async () => {
+    const endLoading = () => mounted.current && setRecommendationsLoading(false);
+    // The switch on asks for the old generation of recommendations, off for the new one.
+    const switchOn = AuthService.getRemoteValue('product_recommendations');
+    const stored = await LocalStore.getObject(StoreKeys.userFullProfile);
+    const skinTypes = isObject(stored.Result) ? stored.Result.skin_type : undefined;
+    const first: unknown = Array.isArray(skinTypes) ? skinTypes[0] : undefined;
+    if (stored.Error || !isObject(first) || !Number.isInteger(first.skin_type_id)) {
+      endLoading();
+      return;
+    }
+    try {
+      const reply = await DiscoverService.getRecommendedProducts(
+        String(first.skin_type_id),
+        !switchOn,
+      );
+      if (!mounted.current || isRefused(reply)) return;
+      // A list once filled stays: later answers change only the title.
+      setProducts((held) => (held.length > 0 ? held : (reply.products ?? [])));
+      setNewVariant(!switchOn);
+      setSkinTypeName(typeof first.skin_type_name === 'string' ? first.skin_type_name : '');
+    } catch (err) {
+      console.log('Can not load products', describeFailure(err));
+    } finally {
+      endLoading();
+    }
+  }, []);
+
+  const checkMaintenance = useCallback(() => {
+    AppStatusService.getMaintenance()
+      .then((reply) => {
+        if (mounted.current && !reply.Error && reply.maintenance?.[0]?.mode === 1) {
+          // Returns to an error page already open rather than stacking a second one.
+          navigate('ErrorScreen', { noInternet: false, noResponse: false, maintanance: true });
+        }
+      })
+      // The client has already shown its own error page for a failed request.
+      .catch(() => undefined);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      checkMaintenance();
+      void loadRecommendations();
+    }, [checkMaintenance, loadRecommendations]),
+  );
+
+  const statusBar = focused && (
+    <StatusBar barStyle="dark-content" backgroundColor={Colors.primary.seashell} />
+  );
+
+  if (feedLoading || recommendationsLoading) {
+    return (
+      <>
+        {statusBar}
+        <Loader />
+      </>
+    );
+  }
+
+  const openCategory = (row: Category) => {
+    if (row.child_categories) {
+      navigate('SubCategories', { categorie: row, subcategories: row.child_categories });
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {statusBar}
+      {categories.length > 0 && (
+        <View style={styles.section}>
+          <View style={styles.heading}>
+            <Text style={Typography.titlePrimary}>Categories</Text>
+            <SectionLink
+              title="View ‘em all"
+              onPress={() => navigate('Categories', { categories })}
+            />
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {categories.map((row, index) => (
+              <Pressable
+                // The index too: a server row may repeat a fixed id.
+                key={`${row.id}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={row.c_name}
+                onPress={() => openCategory(row)}
+                style={({ pressed }) => [styles.categoryTile, pressed && styles.pressed]}
+              >
+                <View style={styles.categoryCircle}>
+                  {index < HomeCategoriesImages.length && (
+                    <Image
+                      source={HomeCategoriesImages[index]}
+                      contentFit="cover"
+                      style={styles.categoryPicture}
+                    />
+                  )}
+                </View>
+                <Text style={[Typography.defaultDark, Typography.TACenter]} numberOfLines={2}>
+                  {row.c_name}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+
+      <Banner
+        picture={Images.miscellaneous.phone}
+        title={InfoTexts.general.signUpNotifications.homeTitle}
+        description={InfoTexts.general.signUpNotifications.homeDescription}
+        onPress={() => navigate('SignUpNotifications')}
+      />
+
+      {featured && (
+        <View style={styles.section}>
+          <View style={styles.heading}>
+            <Text style={[Typography.titlePrimary, styles.headingText]}>{featuredHeading}</Text>
+            <SectionLink
+              title="View Review"
+              onPress={() => featuredCallbacks.onPressDetail(featured.id)}
+            />
+          </View>
+          <FeaturedReviewCard data={featured} {...featuredCallbacks} />
+        </View>
+      )}
+
+      {products.length > 0 && (
+        <View style={styles.section}>
+          <Text style={[Typography.titlePrimary, styles.sectionTitle]}>
+            {newVariant ? 'Recommended Products for:' : 'Products to Layer for:'}{' '}
+            <Text style={Typography.subTitle}>{skinTypeName}</Text>
+          </Text>
+          <FlatList
+            horizontal
+            data={products}
+            keyExtractor={(product, index) => `${product.id}-${index}`}
+            renderItem={({ item }) => <ProductCard data={item} />}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.centredStrip}
+          />
+        </View>
+      )}
+
+      <Banner
+        picture={Images.miscellaneous.review}
+        title={InfoTexts.general.submitReview.homeTitle}
+        description={InfoTexts.general.submitReview.homeDescription}
+        onPress={() => LinkOpener.openURL(AppConfig.reviewSurveyUrl)}
+      />
+
+      {recentlyViewed && recentlyViewed.length > 0 && (
+        <View style={styles.section}>
+          <Text style={[Typography.titlePrimary, styles.sectionTitle]}>Recently Viewed</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {recentlyViewed.map((entry, index) => (
+              <RecentComparisonCard
+                key={`${entry.id}-${index}`}
+                data={entry}
+                {...recentCallbacks}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const CATEGORY_SIZE = 64;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primary.white },
+  content: { paddingVertical: 16 },
+  section: { marginBottom: 20 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  headingText: { flexShrink: 1 },
+  sectionTitle: { paddingHorizontal: 16, marginBottom: 12 },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  categoryTile: { width: CATEGORY_SIZE + 16, alignItems: 'center', marginLeft: 12 },
+  categoryCircle: {
+    width: CATEGORY_SIZE,
+    height: CATEGORY_SIZE,
+    borderRadius: CATEGORY_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: Colors.gray.e,
+    marginBottom: 6,
+  },
+  categoryPicture: { width: CATEGORY_SIZE, height: CATEGORY_SIZE },
+  pressed: { opacity: 0.5 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 20,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.secondary.pink.d,
+  },
+  bannerPicture: { width: 40, height: 40 },
+  bannerText: { flex: 1, marginHorizontal: 12 },
+  centredStrip: { flexGrow: 1, justifyContent: 'center' },
+});

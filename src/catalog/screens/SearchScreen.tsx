@@ -1,0 +1,218 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { isRefused } from '../../core/api/ApiReply';
+import { describeFailure } from '../../core/api/describeFailure';
+import type { ComparisonSummary, ProductSummary } from '../../core/services/CatalogRecords';
+import { LocalStore } from '../../core/store/LocalStore';
+import { StoreKeys } from '../../core/store/StoreKeys';
+import { Colors } from '../../core/theme/Colors';
+import { Loader } from '../../core/widgets/Loader';
+import { catalogCache } from '../search/catalogCache';
+import { comparisonSearchKeys, fuzzySearch, productSearchKeys } from '../search/fuzzySearch';
+import { SearchTabModel, type SearchTab, type TabLists } from '../search/SearchTabModel';
+import { SearchService } from '../services/SearchService';
+import { ResultCounter } from '../widgets/ResultCounter';
+import { ResultList } from '../widgets/ResultList';
+import { SearchHeader } from '../widgets/SearchHeader';
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The stored lists are downloaded again once three whole days old; a stored time that does
+ * not begin with a number never counts as old.
+ */
+function isSyncDue(stored: string, now: number): boolean {
+  return Math.trunc((now - parseInt(stored, 10)) / DAY_MS) >= 3;
+}
+
+interface Lists {
+  comparisons: TabLists<ComparisonSummary>;
+  products: TabLists<ProductSummary>;
+}
+
+const counterNames = ['Comparisons', 'Products'] as const;
+
+/** The whole catalogue of comparisons and products, searchable by brand and title. */
+export function SearchScreen() {
+  const [loading, setLoading] = useState(true);
+  const [tab, setTab] = useState<SearchTab>(0);
+  const [textSearch, setTextSearch] = useState('');
+  const [order, setOrder] = useState(SearchTabModel.initialOrder);
+  const [lists, setLists] = useState<Lists>(() => ({
+    comparisons: SearchTabModel.emptyLists(),
+    products: SearchTabModel.emptyLists(),
+  }));
+  // The records as stored or received: the search indexes follow these, not every re-sort.
+  const [comparisonRecords, setComparisonRecords] = useState<ComparisonSummary[]>([]);
+  const [productRecords, setProductRecords] = useState<ProductSummary[]>([]);
+  const isFocused = useIsFocused();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const showComparisons = (list: ComparisonSummary[]) => {
+      setComparisonRecords(list);
+      setLists((held) => ({
+        ...held,
+        comparisons: SearchTabModel.withFull(held.comparisons, list),
+      }));
+    };
+    const showProducts = (list: ProductSummary[]) => {
+      setProductRecords(list);
+      setLists((held) => ({ ...held, products: SearchTabModel.withFull(held.products, list) }));
+    };
+
+    // Both store forms of a download (replace on the first, merge later) come to the same:
+    // a list is replaced whole. Answers whether the lists arrived.
+    const download = async (): Promise<boolean> => {
+      try {
+        const reply = await SearchService.getSearchComparisonsAndProducts();
+        const comparisons = reply.Search_Results;
+        const products = reply.products;
+        if (isRefused(reply) || !Array.isArray(comparisons) || !Array.isArray(products)) {
+          return false;
+        }
+        void catalogCache.writeList(StoreKeys.searchComparisons, comparisons);
+        void catalogCache.writeList(StoreKeys.searchProducts, products);
+        if (mounted.current) {
+          showComparisons(comparisons);
+          showProducts(products);
+        }
+        return true;
+      } catch (err) {
+        console.log('FAILURE: Downloading the search catalogue', describeFailure(err));
+        return false;
+      }
+    };
+
+    const endLoading = () => {
+      if (mounted.current) setLoading(false);
+    };
+
+    /** Each stored list is shown; `onAbsent` runs for a list that is not stored. */
+    const readStored = (onAbsent: () => void) => {
+      const show = <T,>(list: T[] | null, shown: (found: T[]) => void) => {
+        if (!list) return onAbsent();
+        if (!mounted.current) return;
+        shown(list);
+        endLoading();
+      };
+      void catalogCache
+        .readList<ComparisonSummary>(StoreKeys.searchComparisons)
+        .then((list) => show(list, showComparisons));
+      void catalogCache
+        .readList<ProductSummary>(StoreKeys.searchProducts)
+        .then((list) => show(list, showProducts));
+    };
+
+    // A refresh that fails falls back to the stored lists rather than an empty tab; either
+    // way the loader ends (the client has shown its error page).
+    const refresh = () => {
+      void download().then((arrived) => {
+        if (arrived) endLoading();
+        else readStored(endLoading);
+      });
+      void LocalStore.setString(StoreKeys.searchDateLastSync, String(Date.now()));
+    };
+
+    const downloadMissing = () => void download().then(endLoading);
+
+    void LocalStore.getString(StoreKeys.searchDateLastSync).then((stored) => {
+      if (stored.Error || isSyncDue(String(stored.Result), Date.now())) refresh();
+      else readStored(downloadMissing);
+    });
+  }, []);
+
+  // Built when a list arrives, not at each keystroke.
+  const searchComparisons = useMemo(
+    () => fuzzySearch(comparisonRecords, comparisonSearchKeys),
+    [comparisonRecords],
+  );
+  const searchProducts = useMemo(
+    () => fuzzySearch(productRecords, productSearchKeys),
+    [productRecords],
+  );
+
+  const rebuilt = (held: Lists, onTab: SearchTab, text: string, heldOrder = order): Lists =>
+    onTab === 0
+      ? {
+          ...held,
+          comparisons: SearchTabModel.forText(held.comparisons, text, heldOrder, searchComparisons),
+        }
+      : {
+          ...held,
+          products: SearchTabModel.forText(held.products, text, heldOrder, searchProducts),
+        };
+
+  const onChangeTextSearch = (text: string) => {
+    setLists(rebuilt(lists, tab, text));
+    setTextSearch(text);
+  };
+
+  const onPressSort = ({ index }: { index: number }) => {
+    const picked = SearchTabModel.orderFor(index, tab);
+    if (!picked) return;
+    setOrder(picked);
+    setLists(
+      tab === 0
+        ? { ...lists, comparisons: SearchTabModel.forOrder(lists.comparisons, textSearch, picked) }
+        : { ...lists, products: SearchTabModel.forOrder(lists.products, textSearch, picked) },
+    );
+  };
+
+  const onChangeSeletedTab = (index: number) => {
+    const next: SearchTab = index === 1 ? 1 : 0;
+    const nextOrder = SearchTabModel.orderFor(order.index, next) ?? order;
+    setOrder(nextOrder);
+    setLists(rebuilt(lists, next, textSearch, nextOrder));
+    setTab(next);
+  };
+
+  const shown = tab === 0 ? lists.comparisons : lists.products;
+  const searching = textSearch !== '';
+
+  return (
+    <View style={styles.screen}>
+      {isFocused && <StatusBar barStyle="dark-content" backgroundColor={Colors.primary.seashell} />}
+      <SearchHeader
+        textSearch={textSearch}
+        seletedTab={tab}
+        onChangeTextSearch={onChangeTextSearch}
+        onPressSort={onPressSort}
+        onChangeSeletedTab={onChangeSeletedTab}
+      />
+      {loading ? (
+        <Loader />
+      ) : (
+        <View style={styles.results}>
+          <ResultList
+            data={searching ? shown.hits : shown.full}
+            dataIsResultSearch={searching}
+            itemType={tab}
+            origin="search"
+          />
+          <ResultCounter
+            itemType={counterNames[tab]}
+            partialQuantity={
+              SearchTabModel.showsHits(shown, textSearch) ? shown.hits.length : shown.full.length
+            }
+            totalQuantity={shown.full.length}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primary.white },
+  results: { flex: 1 },
+});

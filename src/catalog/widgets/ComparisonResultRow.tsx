@@ -1,0 +1,145 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../core/navigation/RootNavigation';
+import type { ComparisonSummary } from '../../core/services/CatalogRecords';
+import { InfoTexts } from '../../core/texts/InfoTexts';
+import { Colors } from '../../core/theme/Colors';
+import { Images } from '../../core/theme/Images';
+import { Typography } from '../../core/theme/Typography';
+import { FallbackImage } from '../../core/widgets/FallbackImage';
+import { Icon } from '../../core/widgets/Icon';
+import { openCrueltyFreeCard } from './openCrueltyFreeCard';
+
+export interface ComparisonResultRowProps {
+  data: ComparisonSummary;
+  /** Passed on to the comparison page. */
+  origin?: string;
+}
+
+interface SideProps {
+  image: string;
+  crueltyFree: unknown;
+  name: string;
+  title: string;
+}
+
+function Side({ image, crueltyFree, name, title }: SideProps) {
+  return (
+    <View style={styles.side}>
+      <View>
+        <FallbackImage
+          source={image ? image : Images.products.default}
+          defaultImage={Images.products.default}
+          resizeMode="contain"
+          imageStyle={styles.picture}
+        />
+        {crueltyFree === 1 && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cruelty-free"
+            onPress={openCrueltyFreeCard}
+            style={styles.crueltyBadge}
+          >
+            <Image source={Images.miscellaneous.cruelty} style={styles.crueltyPicture} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.names}>
+        <Text style={Typography.subTitleDark} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={Typography.defaultDark} numberOfLines={2}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const openRumoredCard = () =>
+  navigate('ModalDefault', {
+    title: 'Rumored Alternative',
+    description: InfoTexts.modal.rumored,
+    image: Images.miscellaneous.rumored,
+  });
+
+/** One comparison of a result list: both products side by side; opens the comparison. */
+export function ComparisonResultRow({ data, origin }: ComparisonResultRowProps) {
+  // Navigate, not push: a comparison page already in the stack comes back with this one.
+  const onPress = () => navigate('ComparisonDetail', { idComparison: data.id, origin });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${data.brand_bname} ${data.brand_title} vs. ${data.generic_bname} ${data.generic_title}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Side
+        image={data.brand_image}
+        crueltyFree={data.brand_cruelty_free}
+        name={data.brand_bname}
+        title={data.brand_title}
+      />
+      <View style={styles.middle}>
+        {data.isRumoredDupe === 1 && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Rumored alternative"
+            onPress={openRumoredCard}
+            style={styles.rumored}
+          >
+            <Image source={Images.miscellaneous.rumored} style={styles.rumoredPicture} />
+          </Pressable>
+        )}
+        <Text style={[Typography.smallLightGray, styles.versus]}>VS.</Text>
+      </View>
+      <Side
+        image={data.generic_image}
+        crueltyFree={data.generic_cruelty_free}
+        name={data.generic_bname}
+        title={data.generic_title}
+      />
+      <Icon
+        set="MaterialCommunityIcons"
+        name="chevron-right"
+        size={30}
+        color={Colors.primary.coral}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 70,
+    paddingVertical: 8,
+    paddingLeft: 12,
+    paddingRight: 4,
+    backgroundColor: Colors.primary.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray.e,
+  },
+  pressed: { opacity: 0.8 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 35, height: 65 },
+  crueltyBadge: {
+    position: 'absolute',
+    top: -4,
+    left: -4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primary.white,
+  },
+  crueltyPicture: { width: 20, height: 20 },
+  names: { flex: 1, marginLeft: 6 },
+  middle: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  rumored: { marginBottom: 4 },
+  rumoredPicture: { width: 22, height: 22 },
+  versus: { fontSize: 11, lineHeight: 13 },
+});

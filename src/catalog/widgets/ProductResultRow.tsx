@@ -1,0 +1,84 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate, push } from '../../core/navigation/RootNavigation';
+import type { ProductSummary } from '../../core/services/CatalogRecords';
+import { Colors } from '../../core/theme/Colors';
+import { Images } from '../../core/theme/Images';
+import { Typography } from '../../core/theme/Typography';
+import { FallbackImage } from '../../core/widgets/FallbackImage';
+import { Icon } from '../../core/widgets/Icon';
+import { isShopProduct } from '../shopProductId';
+import { openCrueltyFreeCard } from './openCrueltyFreeCard';
+
+export interface ProductResultRowProps {
+  data: ProductSummary;
+}
+
+/** One product of a result list; opens its page, or the shop tab for the maker's own. */
+export function ProductResultRow({ data }: ProductResultRowProps) {
+  const onPress = () => {
+    if (isShopProduct(data.id)) navigate('TabForUByUs');
+    else push('ProductDetail', { productId: data.id });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${data.brand_name} ${data.product_title}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View>
+        <FallbackImage
+          source={data.product_image ? data.product_image : Images.products.default}
+          defaultImage={Images.products.default}
+          resizeMode="contain"
+          imageStyle={styles.picture}
+        />
+        {data.cruelty_free === 1 && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cruelty-free"
+            onPress={openCrueltyFreeCard}
+            style={styles.crueltyBadge}
+          >
+            <Image source={Images.miscellaneous.cruelty} style={styles.crueltyPicture} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.names}>
+        <Text style={Typography.subTitleDark} numberOfLines={2}>
+          {data.brand_name}
+        </Text>
+        <Text style={Typography.defaultDark} numberOfLines={2}>
+          {data.product_title}
+        </Text>
+      </View>
+      <Icon
+        set="MaterialCommunityIcons"
+        name="chevron-right"
+        size={30}
+        color={Colors.primary.coral}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 70,
+    paddingVertical: 5,
+    paddingLeft: 12,
+    paddingRight: 4,
+    backgroundColor: Colors.primary.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray.e,
+  },
+  pressed: { opacity: 0.8 },
+  picture: { width: 60, height: 60 },
+  crueltyBadge: { position: 'absolute', top: 0, left: 0 },
+  crueltyPicture: { width: 22, height: 22 },
+  names: { flex: 1, marginHorizontal: 12 },
+});

@@ -1,0 +1,135 @@
+import { Image } from 'expo-image';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Flag } from '../../core/services/CatalogRecords';
+import { Images } from '../../core/theme/Images';
+import { Layout } from '../../core/theme/Layout';
+import { Typography } from '../../core/theme/Typography';
+import { formatPrice } from '../formatPrice';
+
+/** One comparison the user viewed, as the comparison page records it for the home tab. */
+export interface RecentlyViewedEntry {
+  id: number;
+  isRumoredDupe?: Flag;
+  brand_name: string;
+  brand_title: string;
+  brand_image: string;
+  brand_product_price: number;
+  brand_cruelty_free: Flag;
+  generic_name: string;
+  generic_title: string;
+  generic_image: string;
+  generic_product_price: number;
+  generic_cruelty_free: Flag;
+}
+
+export interface RecentComparisonCardProps {
+  data: RecentlyViewedEntry;
+  onPressCrueltyFree: () => void;
+  onPressDetail: (idComparison: number) => void;
+  onPressImage: (link: string) => void;
+}
+
+type Side = 'brand' | 'generic';
+
+const W = Dimensions.get('window').width;
+const CARD_WIDTH = W - 80;
+const BADGE_SIZE = 22;
+
+/** A recently viewed comparison in compact form; a press anywhere else opens it. */
+export function RecentComparisonCard({
+  data,
+  onPressCrueltyFree,
+  onPressDetail,
+  onPressImage,
+}: RecentComparisonCardProps) {
+  const badge = (side: Side) =>
+    data[`${side}_cruelty_free`] === 1 ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cruelty-free"
+        onPress={onPressCrueltyFree}
+        style={styles.badgeColumn}
+      >
+        <Image source={Images.miscellaneous.cruelty} style={styles.badge} />
+        <Text style={Typography.smallDark}>Cruelty Free</Text>
+      </Pressable>
+    ) : (
+      <View style={styles.badgeColumn} />
+    );
+
+  const picture = (side: Side) => {
+    const link = data[`${side}_image`];
+    return (
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`Open picture of ${data[`${side}_title`]}`}
+        onPress={() => link && onPressImage(link)}
+        style={styles.picture}
+      >
+        <Image source={{ uri: link }} contentFit="contain" style={styles.pictureImage} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${data.brand_title} vs ${data.generic_title}`}
+      onPress={() => onPressDetail(data.id)}
+      style={[Layout.shadow, styles.card]}
+    >
+      <View style={styles.pictures}>
+        {badge('brand')}
+        {picture('brand')}
+        <View style={styles.middle}>
+          {data.isRumoredDupe !== 0 && (
+            <Image
+              source={Images.miscellaneous.rumored}
+              style={styles.rumored}
+              accessibilityLabel="Rumored dupe"
+            />
+          )}
+          <Text style={Typography.subTitleDark}>VS</Text>
+        </View>
+        {picture('generic')}
+        {badge('generic')}
+      </View>
+      <View style={styles.lower}>
+        <View style={styles.row}>
+          {(['brand', 'generic'] as const).map((side) => (
+            <Text key={side} style={[Typography.subTitleDark, styles.half, Typography.TACenter]}>
+              {formatPrice(data[`${side}_product_price`])}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.row}>
+          {(['brand', 'generic'] as const).map((side) => (
+            <View key={side} style={styles.half}>
+              <Text style={[Typography.defaultPrimary, Typography.TACenter]} numberOfLines={2}>
+                {data[`${side}_name`]}
+              </Text>
+              <Text style={[Typography.defaultLightGray, Typography.TACenter]} numberOfLines={2}>
+                {data[`${side}_title`]}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: CARD_WIDTH, borderRadius: 8, padding: 10, marginHorizontal: 10 },
+  pictures: { flexDirection: 'row', alignItems: 'center' },
+  badgeColumn: { width: 36, alignItems: 'center' },
+  badge: { width: BADGE_SIZE, height: BADGE_SIZE },
+  picture: { flex: 1 },
+  pictureImage: { width: '100%', height: CARD_WIDTH / 3.5 },
+  middle: { alignItems: 'center', marginHorizontal: 4 },
+  rumored: { width: 24, height: 24, marginBottom: 4 },
+  lower: { height: W / 2.5, justifyContent: 'space-around' },
+  row: { flexDirection: 'row' },
+  half: { flex: 1, paddingHorizontal: 4 },
+});

@@ -1,0 +1,30 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { DrawerMenu } from '../screens/DrawerMenu';
+import { Colors } from '../theme/Colors';
+import { MainTabs } from './MainTabs';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const renderMenu = () => <DrawerMenu />;
+
+/**
+ * The signed-in app: the tabs, with the menu panel on the right. Swiping is off, so only the
+ * headers' menu button (and the library's own ways of closing) move the panel.
+ */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={renderMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        swipeEnabled: false,
+        drawerStyle: { backgroundColor: Colors.primary.seashell },
+      }}
+    >
+      <Drawer.Screen name="Tabs" component={MainTabs} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,177 @@
+import { NavigationContainer, NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { RunningDevServer, startDevServer } from '../../../test/devserver';
+import { renderWithProviders } from '../../../test/render';
+import { Analytics } from '../analytics/Analytics';
+import { AppContext, type AppContextValue } from '../AppContext';
+import { CredentialStore } from '../store/CredentialStore';
+import { LocalStore } from '../store/LocalStore';
+import { DrawerNavigator } from './DrawerNavigator';
+import { navigationRef } from './RootNavigation';
+
+jest.mock('../platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
+
+const MAINTENANCE_TEXT = 'Sorry, we’re down for maintenance. We’ll be back up shortly!';
+
+let dev: RunningDevServer;
+const answered: string[] = [];
+
+beforeAll(async () => {
+  dev = await startDevServer({
+    extraRoutes: [(app) => app.addHook('onResponse', async (req) => void answered.push(req.url))],
+  });
+});
+afterAll(() => dev.close());
+beforeEach(async () => {
+  answered.length = 0;
+  await fetch(`${dev.url}/__dev/reset`, { method: 'POST' });
+  await LocalStore.clearAllData();
+  // The home tab's own screens load from the backend as a signed-in user.
+  const { authorization, userid } = dev.signIn('uid-ava');
+  await CredentialStore.onSetHeaders(authorization, userid);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const setMaintenance = (maintenance: unknown[]) =>
+  fetch(`${dev.url}/__dev/status`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ maintenance }),
+  });
+
+const handleNewContent = jest.fn();
+const badgeSet = jest.fn();
+
+function Shell({ badge }: { badge: boolean }) {
+  const [communityBadgeEnable, setCommunityBadge] = useState(badge);
+  const context: AppContextValue = {
+    contextSignIn: jest.fn(),
+    contextSignOut: jest.fn(),
+    contextEnablePreferences: jest.fn(),
+    setCommunityBadgeEnable: (flag) => {
+      badgeSet(flag);
+      setCommunityBadge(flag);
+    },
+    setDiscoverBadgeEnable: jest.fn(),
+    handleNewContent,
+    setShowOnBoarding: jest.fn(),
+    contextIsLoginFirstTime: false,
+    communityBadgeEnable,
+    discoverBadgeEnable: false,
+  };
+  const Root = createStackNavigator();
+  return (
+    <AppContext.Provider value={context}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator>
+          <Root.Screen name="Drawer" component={DrawerNavigator} options={{ headerShown: false }} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </AppContext.Provider>
+  );
+}
+
+/** Draws the shell and lets the first screen's own loads finish, so what follows is the press's. */
+async function renderShell(badge = false) {
+  renderWithProviders(<Shell badge={badge} />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  handleNewContent.mockClear();
+  badgeSet.mockClear();
+  answered.length = 0;
+  return jest.spyOn(Analytics, 'trackEvent');
+}
+
+// Jest draws the iOS variant of the bar, whose buttons read "Search, tab, 2 of 5".
+const pressTab = async (label: string) =>
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${label}, tab,`) }));
+
+/** Route names along the focused chain, under the root stack. */
+function focusedChain(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return names;
+}
+
+const maintenanceAsked = () => answered.filter((url) => url === '/api/v2/maintenance').length;
+
+describe('MainTabs', () => {
+  test('opens on Home without sending a tab event', async () => {
+    const track = jest.spyOn(Analytics, 'trackEvent');
+    renderWithProviders(<Shell badge={false} />);
+    await waitFor(() => expect(focusedChain()).toEqual(['Drawer', 'Tabs', 'TabHome', 'Home']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(track.mock.calls.filter(([, props]) => props?.source === 'nav bar')).toEqual([]);
+  });
+
+  test.each([
+    ['Home', 'TabHome', 'Home page'],
+    ['Search', 'TabSearch', 'search page'],
+    ['Shop', 'TabForUByUs', 'Lunaglow page'],
+    ['Community', 'TabCommunity', 'visited community page'],
+    ['Profile', 'TabProfile', 'My Profile'],
+  ])(
+    'a press on %s checks maintenance and new content, sends its event and shows the tab',
+    async (label, route, event) => {
+      const track = await renderShell();
+      await pressTab(label);
+      expect(focusedChain()[2]).toBe(route);
+      expect(handleNewContent).toHaveBeenCalledTimes(1);
+      expect(track).toHaveBeenCalledWith(event, { source: 'nav bar' });
+      await waitFor(() => expect(maintenanceAsked()).toBe(1));
+    },
+  );
+
+  test('with the Community badge on, a press only clears it; the next press checks for new content', async () => {
+    const track = await renderShell(true);
+    // The bar draws each tab picture twice (to fade between its colours), the dot with it.
+    expect(screen.getAllByTestId('community-badge').length).toBeGreaterThan(0);
+
+    await pressTab('Community');
+    expect(screen.queryAllByTestId('community-badge')).toHaveLength(0);
+    expect(badgeSet).toHaveBeenCalledWith(false);
+    expect(handleNewContent).not.toHaveBeenCalled();
+    expect(track).toHaveBeenCalledWith('visited community page', { source: 'nav bar' });
+
+    await pressTab('Community');
+    expect(handleNewContent).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(maintenanceAsked()).toBe(2));
+  });
+
+  test('in maintenance, the pressed tab shows first, then Home comes to the front with the maintenance page', async () => {
+    await renderShell();
+    await setMaintenance([{ id: 1, mode: 1 }]);
+    await pressTab('Search');
+    expect(focusedChain()).toEqual(['Drawer', 'Tabs', 'TabSearch', 'Search']);
+
+    await waitFor(() =>
+      expect(focusedChain()).toEqual(['Drawer', 'Tabs', 'TabHome', 'ErrorScreen']),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      noInternet: false,
+      noResponse: false,
+      maintanance: true,
+    });
+    expect(screen.getByText(MAINTENANCE_TEXT)).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty list', []],
+    ['mode 0', [{ id: 1, mode: 0 }]],
+    ['mode "1" as text', [{ id: 1, mode: '1' }]],
+  ])('a maintenance answer with %s changes nothing', async (_name, maintenance) => {
+    await renderShell();
+    await setMaintenance(maintenance);
+    await pressTab('Search');
+    await waitFor(() => expect(maintenanceAsked()).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(focusedChain()).toEqual(['Drawer', 'Tabs', 'TabSearch', 'Search']);
+  });
+});

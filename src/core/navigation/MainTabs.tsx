@@ -1,0 +1,158 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { HomeStack } from '../../catalog/navigation/HomeStack';
+import { SearchStack } from '../../catalog/navigation/SearchStack';
+import { Analytics } from '../analytics/Analytics';
+import { useAppContext } from '../AppContext';
+import { AppStatusService } from '../services/AppStatusService';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Images, type Picture } from '../theme/Images';
+import PlaceholderScreen from './PlaceholderScreen';
+import { navigate } from './RootNavigation';
+import { CommunityStack, ProfileStack } from './ShellStacks';
+import type { MainTabsParamList } from './types';
+
+/**
+ * Sends the user to the maintenance page when the server says it is down (mode 1). Not
+ * awaited by callers: the answer arrives after the tab has switched.
+ */
+export function checkMaintenance(): void {
+  AppStatusService.getMaintenance()
+    .then((reply) => {
+      if (!reply.Error && reply.maintenance?.[0]?.mode === 1) {
+        navigate('ErrorScreen', { noInternet: false, noResponse: false, maintanance: true });
+      }
+    })
+    // The client has already shown its own error page for a failed request.
+    .catch(() => undefined);
+}
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+interface TabSpec {
+  name: keyof MainTabsParamList;
+  label: string;
+  picture: Picture;
+  component: ComponentType;
+  event: string;
+}
+
+const tabs: TabSpec[] = [
+  {
+    name: 'TabHome',
+    label: 'Home',
+    picture: Images.nav.tab.home,
+    component: HomeStack,
+    event: 'Home page',
+  },
+  {
+    name: 'TabSearch',
+    label: 'Search',
+    picture: Images.nav.tab.search,
+    component: SearchStack,
+    event: 'search page',
+  },
+  {
+    name: 'TabForUByUs',
+    label: 'Shop',
+    picture: Images.nav.tab.shop,
+    component: PlaceholderScreen,
+    event: 'Lunaglow page',
+  },
+  {
+    name: 'TabCommunity',
+    label: 'Community',
+    picture: Images.nav.tab.community,
+    component: CommunityStack,
+    event: 'visited community page',
+  },
+  {
+    name: 'TabProfile',
+    label: 'Profile',
+    picture: Images.nav.tab.profile,
+    component: ProfileStack,
+    event: 'My Profile',
+  },
+];
+
+function TabPicture({
+  picture,
+  color,
+  badge,
+}: {
+  picture: Picture;
+  color: string;
+  badge: boolean;
+}) {
+  return (
+    <View>
+      <Image source={picture} style={[TabBarStyles.picture, { tintColor: color }]} />
+      {badge && <View style={TabBarStyles.badge} testID="community-badge" />}
+    </View>
+  );
+}
+
+/** The bottom tab bar of the signed-in app. */
+export function MainTabs() {
+  const { communityBadgeEnable, setCommunityBadgeEnable, handleNewContent } = useAppContext();
+
+  // Runs before the tab switches, also for the tab already shown.
+  const onTabPress = (tab: TabSpec) => {
+    checkMaintenance();
+    if (tab.name === 'TabCommunity' && communityBadgeEnable) setCommunityBadgeEnable(false);
+    else handleNewContent();
+    void Analytics.trackEvent(tab.event, { source: 'nav bar' });
+  };
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: Colors.primary.coral,
+        tabBarInactiveTintColor: Colors.gray.b,
+        tabBarStyle: TabBarStyles.bar,
+        tabBarItemStyle: TabBarStyles.item,
+        tabBarLabelStyle: TabBarStyles.label,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: ({ color }) => (
+              <TabPicture
+                picture={tab.picture}
+                color={color}
+                badge={tab.name === 'TabCommunity' && communityBadgeEnable}
+              />
+            ),
+          }}
+          listeners={{ tabPress: () => onTabPress(tab) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const TabBarStyles = StyleSheet.create({
+  bar: { backgroundColor: Colors.primary.seashell, height: 56 },
+  item: { paddingTop: 8, paddingBottom: 8 },
+  label: { fontFamily: Fonts.primary.regular, fontSize: 10, lineHeight: 15, textAlign: 'center' },
+  picture: { height: 20, width: 20, resizeMode: 'contain' },
+  badge: {
+    position: 'absolute',
+    top: -1,
+    right: -8,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.primary.coral,
+  },
+});

@@ -1,0 +1,53 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { BackHeaderOptions } from '../headers/BackHeaderOptions';
+import { MainHeaderOptions } from '../headers/MainHeaderOptions';
+import { ReportAbuseScreen } from '../screens/ReportAbuseScreen';
+import PlaceholderScreen from './PlaceholderScreen';
+import type { CommunityStackParamList, ProfileStackParamList, SearchStackParamList } from './types';
+
+// Stand-in tab stacks: each registers only the routes whose screens exist so far, with a
+// placeholder as its first screen, until the feature stacks take their place.
+
+const Search = createStackNavigator<SearchStackParamList>();
+const Community = createStackNavigator<CommunityStackParamList>();
+const Profile = createStackNavigator<ProfileStackParamList>();
+
+export function SearchStack() {
+  return (
+    <Search.Navigator>
+      <Search.Screen name="Search" component={PlaceholderScreen} options={MainHeaderOptions} />
+      <Search.Screen name="ReportAbuse" component={ReportAbuseScreen} options={BackHeaderOptions} />
+    </Search.Navigator>
+  );
+}
+
+export function CommunityStack() {
+  return (
+    <Community.Navigator>
+      <Community.Screen
+        name="Community"
+        component={PlaceholderScreen}
+        options={MainHeaderOptions}
+      />
+      <Community.Screen
+        name="ReportAbuse"
+        component={ReportAbuseScreen}
+        options={BackHeaderOptions}
+      />
+    </Community.Navigator>
+  );
+}
+
+export function ProfileStack() {
+  return (
+    <Profile.Navigator>
+      <Profile.Screen name="Profile" component={PlaceholderScreen} options={MainHeaderOptions} />
+      <Profile.Screen
+        name="ReportAbuse"
+        component={ReportAbuseScreen}
+        options={BackHeaderOptions}
+      />
+    </Profile.Navigator>
+  );
+}
