@@ -5,7 +5,9 @@ const journeys: Journey[] = [
     name: 'the app loads and shows the login screen to a signed-out visitor',
     async run({ page, webUrl }) {
       await page.goto(webUrl);
-      await page.getByRole('tab', { name: 'Login' }).waitFor({ timeout: 30_000 });
+      // The form opens on account creation; the other tab holds the sign-in.
+      await page.getByText('SIGN UP').waitFor({ timeout: 30_000 });
+      await page.getByRole('tab', { name: 'Login' }).click();
       await page.getByText('LOG IN').waitFor();
     },
   },

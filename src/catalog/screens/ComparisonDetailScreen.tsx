@@ -1,7 +1,7 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../core/analytics/Analytics';
 import { isRefused } from '../../core/api/ApiReply';
@@ -31,9 +31,8 @@ import type {
 import { ComparisonService } from '../services/ComparisonService';
 import { formatScore, scoreColor, similarityScore } from '../similarityScore';
 import { ComparisonReviewCard } from '../widgets/ComparisonReviewCard';
-import { ComparisonScoreCard } from '../widgets/ComparisonScoreCard';
+import { ComparisonStrip, SkinTypeStrip } from '../widgets/DetailStrips';
 import { ProductCard, type ProductCardData } from '../widgets/ProductCard';
-import { SkinTypeChip } from '../widgets/SkinTypeChip';
 
 export interface ComparisonDetailScreenProps {
   route: RouteProp<{ ComparisonDetail: ComparisonDetailParams }, 'ComparisonDetail'>;
@@ -90,39 +89,6 @@ const noExtras = (forId: number): Extras => ({ forId, photos: [], similar: [], s
 const percent = (value: unknown) => `${formatScore(similarityScore(value))}%`;
 
 const clampPercent = (score: number) => Math.min(100, Math.max(0, score));
-
-function SkinTypes({ skinTypes }: { skinTypes: SkinType[] }) {
-  return (
-    <View style={styles.section}>
-      <Text style={[Typography.subTitle, Typography.TALeft]}>Skin Compatibility</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {skinTypes.map((skinType) => (
-          <SkinTypeChip
-            key={skinType.skin_type_id}
-            image={skinType.icon_image_url}
-            name={skinType.skin_type_name}
-            idSkinType={skinType.skin_type_id}
-            nameCategory="Skin Type"
-            nameSubCategory={skinType.skin_type_name}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
-function SimilarComparisons({ comparisons }: { comparisons: ComparisonSummary[] }) {
-  return (
-    <View style={styles.section}>
-      <Text style={[Typography.subTitle, Typography.TALeft]}>Similar Comparisons</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {comparisons.map((comparison) => (
-          <ComparisonScoreCard key={comparison.id} data={comparison} origin="Comparison Page" />
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
 
 interface ScoreSectionProps {
   comparison: ComparisonDetailRecord;
@@ -380,7 +346,7 @@ export function ComparisonDetailScreen({ route }: ComparisonDetailScreenProps) {
             <ProductCard data={pair.brand} isComparison />
             <ProductCard data={pair.generic} isComparison />
           </View>
-          {skinTypes.length > 0 && <SkinTypes skinTypes={skinTypes} />}
+          {skinTypes.length > 0 && <SkinTypeStrip skinTypes={skinTypes} />}
           <ScoreSection
             comparison={comparison}
             bookmarked={bookmark.bookmarked}
@@ -392,7 +358,13 @@ export function ComparisonDetailScreen({ route }: ComparisonDetailScreenProps) {
           {typeof comparison.b_review === 'string' && comparison.b_review !== '' && (
             <ComparisonReviewCard data={comparison} images={photos} />
           )}
-          {similar.length > 0 && <SimilarComparisons comparisons={similar} />}
+          {similar.length > 0 && (
+            <ComparisonStrip
+              title="Similar Comparisons"
+              comparisons={similar}
+              origin="Comparison Page"
+            />
+          )}
         </View>
       }
     />

@@ -9,8 +9,8 @@ import { useAppContext } from '../../core/AppContext';
 import { AuthService } from '../../core/auth/AuthService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { LinkOpener } from '../../core/links/LinkOpener';
+import { checkMaintenance } from '../../core/navigation/checkMaintenance';
 import { navigate } from '../../core/navigation/RootNavigation';
-import { AppStatusService } from '../../core/services/AppStatusService';
 import type {
   Category,
   FeaturedComparison,
@@ -195,23 +195,11 @@ export function HomeScreen() {
     }
   }, []);
 
-  const checkMaintenance = useCallback(() => {
-    AppStatusService.getMaintenance()
-      .then((reply) => {
-        if (mounted.current && !reply.Error && reply.maintenance?.[0]?.mode === 1) {
-          // Returns to an error page already open rather than stacking a second one.
-          navigate('ErrorScreen', { noInternet: false, noResponse: false, maintanance: true });
-        }
-      })
-      // The client has already shown its own error page for a failed request.
-      .catch(() => undefined);
-  }, []);
-
   useFocusEffect(
     useCallback(() => {
       checkMaintenance();
       void loadRecommendations();
-    }, [checkMaintenance, loadRecommendations]),
+    }, [loadRecommendations]),
   );
 
   const statusBar = focused && (

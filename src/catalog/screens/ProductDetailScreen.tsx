@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRefused } from '../../core/api/ApiReply';
 import { describeFailure } from '../../core/api/describeFailure';
@@ -26,9 +26,8 @@ import { formatPrice } from '../formatPrice';
 import type { ProductDetailParams } from '../navigation/types';
 import type { ProductComment, ProductDetailRecord } from '../services/ProductRecords';
 import { ProductService } from '../services/ProductService';
-import { ComparisonScoreCard } from '../widgets/ComparisonScoreCard';
+import { ComparisonStrip, SkinTypeStrip } from '../widgets/DetailStrips';
 import { openCrueltyFreeCard } from '../widgets/openCrueltyFreeCard';
-import { SkinTypeChip } from '../widgets/SkinTypeChip';
 
 export interface ProductDetailScreenProps {
   route: RouteProp<{ ProductDetail: ProductDetailParams }, 'ProductDetail'>;
@@ -123,43 +122,6 @@ function ProductPanel({ product, bookmarked, onPressBookmark }: ProductPanelProp
         />
         <Text style={Typography.smallDark}>{product.favorite_count ?? ''}</Text>
       </View>
-    </View>
-  );
-}
-
-function SkinTypes({ skinTypes }: { skinTypes: SkinType[] }) {
-  return (
-    <View style={styles.section}>
-      <Text style={[Typography.subTitle, Typography.TALeft]}>Skin Compatibility</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {skinTypes.map((skinType) => (
-          <SkinTypeChip
-            key={skinType.skin_type_id}
-            image={skinType.icon_image_url}
-            name={skinType.skin_type_name}
-            idSkinType={skinType.skin_type_id}
-            nameCategory="Skin Type"
-            nameSubCategory={skinType.skin_type_name}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
-function Comparisons({ comparisons }: { comparisons: ComparisonSummary[] }) {
-  return (
-    <View style={styles.section}>
-      <Text style={[Typography.subTitle, Typography.TALeft]}>Product Comparisons</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        {comparisons.map((comparison) => (
-          <ComparisonScoreCard key={comparison.id} data={comparison} origin="Individual Product" />
-        ))}
-      </ScrollView>
     </View>
   );
 }
@@ -259,11 +221,17 @@ export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
             bookmarked={bookmark.bookmarked}
             onPressBookmark={() => void onPressBookmark()}
           />
-          {skinTypes.length > 0 && <SkinTypes skinTypes={skinTypes} />}
+          {skinTypes.length > 0 && <SkinTypeStrip skinTypes={skinTypes} />}
           {typeof product.ingredients === 'string' && product.ingredients !== '' && (
             <Ingredients text={product.ingredients} />
           )}
-          {comparisons.length > 0 && <Comparisons comparisons={comparisons} />}
+          {comparisons.length > 0 && (
+            <ComparisonStrip
+              title="Product Comparisons"
+              comparisons={comparisons}
+              origin="Individual Product"
+            />
+          )}
         </View>
       }
     />
@@ -293,5 +261,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.secondary.pink.c,
   },
   section: { paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
-  strip: { gap: 8 },
 });

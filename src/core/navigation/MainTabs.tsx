@@ -6,29 +6,13 @@ import { HomeStack } from '../../catalog/navigation/HomeStack';
 import { SearchStack } from '../../catalog/navigation/SearchStack';
 import { Analytics } from '../analytics/Analytics';
 import { useAppContext } from '../AppContext';
-import { AppStatusService } from '../services/AppStatusService';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images, type Picture } from '../theme/Images';
 import PlaceholderScreen from './PlaceholderScreen';
-import { navigate } from './RootNavigation';
+import { checkMaintenance } from './checkMaintenance';
 import { CommunityStack, ProfileStack } from './ShellStacks';
 import type { MainTabsParamList } from './types';
-
-/**
- * Sends the user to the maintenance page when the server says it is down (mode 1). Not
- * awaited by callers: the answer arrives after the tab has switched.
- */
-export function checkMaintenance(): void {
-  AppStatusService.getMaintenance()
-    .then((reply) => {
-      if (!reply.Error && reply.maintenance?.[0]?.mode === 1) {
-        navigate('ErrorScreen', { noInternet: false, noResponse: false, maintanance: true });
-      }
-    })
-    // The client has already shown its own error page for a failed request.
-    .catch(() => undefined);
-}
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 

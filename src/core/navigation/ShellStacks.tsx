@@ -4,23 +4,13 @@ import { BackHeaderOptions } from '../headers/BackHeaderOptions';
 import { MainHeaderOptions } from '../headers/MainHeaderOptions';
 import { ReportAbuseScreen } from '../screens/ReportAbuseScreen';
 import PlaceholderScreen from './PlaceholderScreen';
-import type { CommunityStackParamList, ProfileStackParamList, SearchStackParamList } from './types';
+import type { CommunityStackParamList, ProfileStackParamList } from './types';
 
 // Stand-in tab stacks: each registers only the routes whose screens exist so far, with a
 // placeholder as its first screen, until the feature stacks take their place.
 
-const Search = createStackNavigator<SearchStackParamList>();
 const Community = createStackNavigator<CommunityStackParamList>();
 const Profile = createStackNavigator<ProfileStackParamList>();
-
-export function SearchStack() {
-  return (
-    <Search.Navigator>
-      <Search.Screen name="Search" component={PlaceholderScreen} options={MainHeaderOptions} />
-      <Search.Screen name="ReportAbuse" component={ReportAbuseScreen} options={BackHeaderOptions} />
-    </Search.Navigator>
-  );
-}
 
 export function CommunityStack() {
   return (

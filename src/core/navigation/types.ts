@@ -76,11 +76,6 @@ export type RootModalStackParamList = {
 /** Absent: the abuse report; true: the feedback form the drawer opens. */
 export type ReportAbuseParams = { feedback?: boolean } | undefined;
 
-export type SearchStackParamList = {
-  Search: undefined;
-  ReportAbuse: ReportAbuseParams;
-};
-
 export type CommunityStackParamList = {
   Community: undefined;
   ReportAbuse: ReportAbuseParams;
