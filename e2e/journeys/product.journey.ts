@@ -63,7 +63,7 @@ async function waitForText(locator: Locator, expected: string, what: string) {
 
 const journeys: Journey[] = [
   {
-    name: 'product: a signed-in user reads a product, likes a comment, posts one with a photo and deletes it',
+    name: 'product: a signed-in user reads a product, likes a comment, posts one with a photo, deletes it and opens one of its comparisons',
     async run({ page, webUrl, backendUrl }) {
       await logIn(page, webUrl);
       const headings = page.getByText(new RegExp(`^(${FEEDS.map((f) => f.heading).join('|')})`));
@@ -131,6 +131,15 @@ const journeys: Journey[] = [
       if (await page.getByText(MINE, { exact: true }).count()) {
         throw new Error('the deleted comment is still listed');
       }
+
+      // One of the product's comparisons opens from the page, with both products in it.
+      await page.getByText('Product Comparisons', { exact: true }).scrollIntoViewIfNeeded();
+      const comparison = page.getByRole('button', { name: new RegExp(` vs ${feed.title}$`) });
+      await comparison.first().click();
+      await page
+        .getByText('Product Similarity Score', { exact: true })
+        .waitFor({ timeout: 15_000 });
+      await page.getByText(feed.title, { exact: true }).filter({ visible: true }).first().waitFor();
     },
   },
 ];
