@@ -7,7 +7,7 @@ const JORDAN = { email: 'jordan.reyes@example.com', password: 'serum-jordan-2024
 const FEATURED = {
   id: 11,
   brandTitle: 'Fresh Firm Day Serum',
-  genericTitle: 'Vitamin C Suspension 23% + HA 2%',
+  genericTitle: 'Vitamin C Dispersion 20% + HA',
   favorites: 312,
   comments: 6,
 };

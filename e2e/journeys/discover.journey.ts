@@ -88,8 +88,8 @@ const journeys: Journey[] = [
       await page.getByRole('radio', { name: 'Most Comments' }).click();
       await expectRows(page, [
         'Velvet Fig Fresh Firm Day Serum',
-        'Velvet Fig Umbra Sheer Mineral SPF 30',
-        'Velvet Fig Pure Marula Luxury Facial Oil',
+        'Velvet Fig Shade Sheer Mineral SPF 30',
+        'Velvet Fig Golden Marula Face Oil',
       ]);
       await page.screenshot({ path: 'e2e/results/discover-comparison-list.png' });
 
@@ -97,8 +97,8 @@ const journeys: Journey[] = [
       await page.getByRole('radio', { name: 'Most Favorites' }).click();
       await expectRows(page, [
         'Velvet Fig Fresh Firm Day Serum',
-        'Velvet Fig Pure Marula Luxury Facial Oil',
-        'Velvet Fig Umbra Sheer Mineral SPF 30',
+        'Velvet Fig Golden Marula Face Oil',
+        'Velvet Fig Shade Sheer Mineral SPF 30',
       ]);
 
       await page.getByRole('button', { name: 'Clear search' }).click();

@@ -8,7 +8,7 @@ const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
 const FEATURED = {
   heading: 'Editor’s Pick: This Week’s Best Dupe',
   brandTitle: 'Fresh Firm Day Serum',
-  genericTitle: 'Vitamin C Suspension 23% + HA 2%',
+  genericTitle: 'Vitamin C Dispersion 20% + HA',
 };
 
 const visible = (page: Page, text: string) =>

@@ -33,7 +33,7 @@ const comparison = (fields: Partial<ComparisonSummary> = {}): ComparisonSummary 
   brand_cruelty_free: 1,
   brand_product_price: 78,
   generic_bname: 'Plain Formula',
-  generic_title: 'Vitamin C Suspension 23% + HA 2%',
+  generic_title: 'Vitamin C Dispersion 20% + HA',
   generic_image: '',
   generic_cruelty_free: 0,
   generic_product_price: 7.8,

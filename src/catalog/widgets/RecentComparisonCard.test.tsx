@@ -7,7 +7,7 @@ const entry = (fields: Partial<RecentlyViewedEntry> = {}): RecentlyViewedEntry =
   id: 9,
   isRumoredDupe: 0,
   brand_name: 'Two Moods',
-  brand_title: 'Better Than Ever Mascara',
+  brand_title: 'Bigger Than Life Mascara',
   brand_image: 'http://127.0.0.1/media/121.png',
   brand_product_price: 29,
   brand_cruelty_free: 1,
