@@ -1,6 +1,5 @@
 import Fuse from 'fuse.js';
 
-import type { ProductSummary } from '../../core/services/CatalogRecords';
 import { comparisonSearchKeys, fuzzySearch, productSearchKeys } from './fuzzySearch';
 
 const comparisons = [
@@ -66,39 +65,77 @@ describe('fuzzySearch', () => {
   });
 });
 
-describe('narrowing short patterns changes no result', () => {
-  const catalog = require('../../../devserver/fixtures/catalog.json') as {
-    products: ProductSummary[];
+describe("short patterns get exactly the library's hits, scores and order", () => {
+  const catalog = require('../../../devserver/fixtures/discover.json') as {
+    recentlyadded: Record<string, unknown>[];
+    recentreview: Record<string, unknown>[];
   };
-  const records = catalog.products;
-  const plain = new Fuse(records, {
-    keys: [...productSearchKeys],
-    threshold: 0.1,
-    includeScore: true,
-    useExtendedSearch: false,
-  });
-  // Whole names, prefixes, mid-word fragments, other cases, misses and long typos.
-  const queries = [
-    'v',
-    've',
-    'vel',
-    'VELVET',
-    'elvet',
-    'serum',
-    'rum',
-    'a',
-    'cream',
-    'zzz',
-    'Plain Formula',
-    'plain formul',
-    'hydrating cleanser',
-    'Maison Azur Crème',
-    'de',
-    ' ',
+  // Fields equal to the pattern, starts at 9, 10 and 11, repeats, blank, missing, numeric and
+  // list values, case and accents, fields shorter than the pattern.
+  const crafted: Record<string, unknown>[] = [
+    { brand_bname: 'Glow', generic_bname: 'glow', brand_title: 'GLOW', generic_title: 'Glow Up' },
+    {
+      brand_bname: '123456789glow',
+      generic_bname: '1234567890glow',
+      brand_title: '12345678901glow',
+    },
+    { brand_bname: 'aaa aaa', generic_bname: 'baaa', brand_title: 'a', generic_title: 'ab' },
+    { brand_bname: '   ', generic_bname: null, brand_title: undefined, generic_title: 7 },
+    { brand_bname: ['Glow Serum', 'Night Glow'], generic_bname: ['', 'Dew'] },
+    { brand_bname: 'İstanbul Rose', generic_bname: 'Crème Brûlée', brand_title: 'Sérum Éclat' },
+    { brand_bname: 'Velvet Fig', generic_bname: 'Velvet', brand_title: 'Velvet Velvet Fig Velvet' },
+    { brand_bname: 'g', generic_bname: 'gl', brand_title: 'glo', generic_title: 'Glo w' },
   ];
+  const corpora: [string, Record<string, unknown>[]][] = [
+    ['the crafted records', crafted],
+    ['the sample feed', [...catalog.recentlyadded, ...catalog.recentreview, ...crafted]],
+  ];
+  const fields = (records: Record<string, unknown>[]) =>
+    records.flatMap((r) => comparisonSearchKeys.flatMap((k) => [r[k]].flat())).map(String);
+  // Fragments of every field from each of its first starts: every length up to nine, in the
+  // case they stand in and in upper case; longer ones (which may carry errors) also with one
+  // letter changed, dropped or added, and joined to another field past the longest pattern
+  // searched whole. A few that match nothing.
+  const queriesOf = (records: Record<string, unknown>[]) => {
+    const found = new Set<string>(['zz', ' ', '  ', 'é', 'i', 'İ', '9g', '0g', '1g']);
+    const all = fields(records);
+    all.forEach((field, f) => {
+      for (let start = 0; start < Math.min(field.length, 14); start += 1) {
+        for (let length = 1; length < 10; length += 1) {
+          const fragment = field.slice(start, start + length);
+          found.add(fragment);
+          found.add(fragment.toUpperCase());
+        }
+        for (let length = 10; start + length <= field.length + 1; length += 4) {
+          const fragment = field.slice(start, start + length);
+          const middle = Math.floor(fragment.length / 2);
+          found.add(fragment);
+          found.add(`${fragment.slice(0, middle)}x${fragment.slice(middle + 1)}`);
+          found.add(fragment.slice(0, middle) + fragment.slice(middle + 1));
+          found.add(`${fragment.slice(0, middle)}q${fragment.slice(middle)}`);
+        }
+      }
+      found.add(`${field} ${all[(f + 1) % all.length]} ${all[(f + 2) % all.length]}`);
+    });
+    return [...found];
+  };
 
-  test.each(queries)('%p', (query) => {
-    const expected = plain.search(query).map(({ item, score }) => ({ item, score: score ?? 0 }));
-    expect(fuzzySearch(records, productSearchKeys)(query)).toEqual(expected);
+  test.each(corpora)('over %s', (_name, records) => {
+    const plain = new Fuse(records, {
+      keys: [...comparisonSearchKeys],
+      threshold: 0.1,
+      includeScore: true,
+      useExtendedSearch: false,
+    });
+    const search = fuzzySearch(records, comparisonSearchKeys);
+    const differing = queriesOf(records).filter((query) => {
+      const expected = plain.search(query).map(({ item, score }) => ({ item, score: score ?? 0 }));
+      const got = search(query);
+      return (
+        got.length !== expected.length ||
+        got.some((hit, i) => hit.item !== expected[i].item || hit.score !== expected[i].score)
+      );
+    });
+    expect(differing).toEqual([]);
   });
 });
