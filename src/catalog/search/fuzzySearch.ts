@@ -93,7 +93,8 @@ export function fuzzySearch<T>(records: readonly T[], keys: readonly string[]): 
       }));
     }),
   );
-  // Every key weighs the same; the library normalises the weights to sum to one.
+  // Every key weighs the same; the library normalises the weights to sum to one. The
+  // scoring above follows the pinned fuse.js version; the equivalence test guards it.
   const weight = 1 / keys.length;
   const library = (searcher: Fuse<T>, text: string) =>
     searcher.search(text).map(({ item, score }) => ({ item, score: score ?? 0 }));
