@@ -58,6 +58,28 @@ export const catalogRoutes: RouteModule = (app, ctx) => {
     withMediaLinks({ Error: false, Message: 'SUCCESS', ...members }, ctx.origin());
   const nextId = (rows: Row[]) => rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
 
+  /** The checks and the common members of a new product comment or comparison review. */
+  const draftComment = (
+    uid: string,
+    text: unknown,
+    image: unknown,
+  ): { refused: string } | { text: string; link?: string; common: Row } => {
+    const checked = commentText(text);
+    if (checked === null) return { refused: 'The comment is empty or too long' };
+    const picture = pictureLink(image);
+    if (!picture.ok) return { refused: 'image_link must be a web link or null' };
+    if (!profileOf(uid)) return { refused: 'User not found' };
+    const now = new Date();
+    const common = {
+      u_id: uid,
+      date_added: shownDate(now),
+      datetime: now.toISOString(),
+      liked_by: [] as string[],
+      likes: 0,
+    };
+    return { text: checked, link: picture.link, common };
+  };
+
   const topCategories = (): Row[] =>
     state.db.discover.categories.filter((c: Row) => c.parent_categories === null);
 
@@ -251,23 +273,15 @@ export const catalogRoutes: RouteModule = (app, ctx) => {
     const body = (request.body ?? {}) as Row;
     const product = isId(body.product_id) ? productOf(body.product_id) : undefined;
     if (!product) return refusal(reply, 'Product not found');
-    const text = commentText(body.comment);
-    if (text === null) return refusal(reply, 'The comment is empty or too long');
-    const picture = pictureLink(body.image_link);
-    if (!picture.ok) return refusal(reply, 'image_link must be a web link or null');
-    if (!profileOf(uid)) return refusal(reply, 'User not found');
-    const now = new Date();
+    const draft = draftComment(uid, body.comment, body.image_link);
+    if ('refused' in draft) return refusal(reply, draft.refused);
     const comment: Row = {
       id: nextId(productComments()),
       product_id: product.id,
-      u_id: uid,
-      date_added: shownDate(now),
-      datetime: now.toISOString(),
-      comment: text,
-      liked_by: [],
-      likes: 0,
+      ...draft.common,
+      comment: draft.text,
     };
-    if (picture.link) comment.comment_image_url = picture.link;
+    if (draft.link) comment.comment_image_url = draft.link;
     productComments().push(comment);
     product.comment_count += 1;
     return ok({ Message: 'Comment added' });
@@ -402,23 +416,15 @@ export const catalogRoutes: RouteModule = (app, ctx) => {
     const body = (request.body ?? {}) as Row;
     const comparison = isId(body.pid) ? comparisonOf(body.pid) : undefined;
     if (!comparison) return refusal(reply, 'Comparison not found');
-    const text = commentText(body.review);
-    if (text === null) return refusal(reply, 'The comment is empty or too long');
-    const picture = pictureLink(body.image_link);
-    if (!picture.ok) return refusal(reply, 'image_link must be a web link or null');
-    if (!profileOf(uid)) return refusal(reply, 'User not found');
-    const now = new Date();
+    const draft = draftComment(uid, body.review, body.image_link);
+    if ('refused' in draft) return refusal(reply, draft.refused);
     const comment: Row = {
       id: nextId(comparisonComments()),
       comparison_id: comparison.id,
-      u_id: uid,
-      date_added: shownDate(now),
-      datetime: now.toISOString(),
-      review: text,
-      liked_by: [],
-      likes: 0,
+      ...draft.common,
+      review: draft.text,
     };
-    if (picture.link) comment.image_link = picture.link;
+    if (draft.link) comment.image_link = draft.link;
     comparisonComments().push(comment);
     return ok({ Message: 'Review added' });
   });

@@ -223,6 +223,38 @@ describe('bookmarks', () => {
 });
 
 describe('comments', () => {
+  test.each([
+    [
+      'an empty product comment',
+      () => ProductService.postComment({ product_id: 132, comment: '  ', image_link: null }),
+    ],
+    [
+      'a product comment with a file picture',
+      () =>
+        ProductService.postComment({ product_id: 132, comment: 'Hi', image_link: 'file:///x.png' }),
+    ],
+    [
+      'an empty comparison comment',
+      () => ComparisonService.postComment({ pid: 27, review: '', image_link: null }),
+    ],
+    [
+      'a comparison comment with a script picture',
+      () =>
+        ComparisonService.postComment({ pid: 27, review: 'Hi', image_link: 'javascript:alert(1)' }),
+    ],
+  ])('the server refuses %s and stores nothing', async (_case, post) => {
+    await signIn('uid-ava');
+    const before = [
+      (await ProductService.getComments(132)).comments?.length,
+      (await ComparisonService.getComparisonComments(27)).Reviews?.length,
+    ];
+    expect(await outcome(post())).toMatchObject({ Error: true });
+    expect([
+      (await ProductService.getComments(132)).comments?.length,
+      (await ComparisonService.getComparisonComments(27)).Reviews?.length,
+    ]).toEqual(before);
+  });
+
   test('a comment may be deleted by its author only', async () => {
     await signIn('uid-ava');
     await ProductService.postComment({ product_id: 132, comment: 'Mine', image_link: null });
