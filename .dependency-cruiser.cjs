@@ -1,6 +1,7 @@
-// The layering rule: core knows no feature (but the navigation shell mounts their
-// stacks); features only reach back to core and to features built before them:
-// catalog -> account -> community -> shop. App code never reaches test tooling.
+// The layering rule: core knows no feature; features only reach back to core and to
+// features built before them: catalog -> account -> community -> shop. Only the
+// composition root (src/app) assembles features, and nothing in src imports it.
+// App code never reaches test tooling.
 const features = ['catalog', 'account', 'community', 'shop'];
 
 const laterThan = (name) => features.slice(features.indexOf(name) + 1);
@@ -10,14 +11,21 @@ module.exports = {
     {
       name: 'core-imports-no-feature',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: '^src/core/navigation/' },
+      from: { path: '^src/core/' },
       to: { path: `^src/(${features.join('|')})/` },
+    },
+    {
+      name: 'nothing-imports-the-app-root',
+      severity: 'error',
+      // Tests may render the assembled app.
+      from: { path: '^src/', pathNot: ['^src/app/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/app/' },
     },
     ...features.map((feature) => ({
       name: `${feature}-imports-only-earlier-features`,
       severity: 'error',
       from: { path: `^src/${feature}/` },
-      to: { path: laterThan(feature).length ? `^src/(${laterThan(feature).join('|')})/` : '^$' },
+      to: { path: `^src/(${[...laterThan(feature), 'app'].join('|')})/` },
     })),
     {
       name: 'src-imports-no-tooling',

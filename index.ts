@@ -1,3 +1,3 @@
-import { AppEntry } from './src/core/AppEntry';
+import { AppEntry } from './src/app/AppEntry';
 
 AppEntry();

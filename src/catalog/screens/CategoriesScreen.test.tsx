@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import type { Category } from '../../core/services/CatalogRecords';
 import { Images } from '../../core/theme/Images';
-import type { HomeStackParamList } from '../navigation/types';
+import type { HomeStackParamList } from '../routes';
 import { HomeCategories, SubCategorieAll } from '../ReferenceData';
 import { CategoriesScreen, categoryPicture, subcategoryPicture } from './CategoriesScreen';
 import { SubCategoriesScreen } from './SubCategoriesScreen';

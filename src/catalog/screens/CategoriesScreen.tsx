@@ -8,7 +8,7 @@ import type { Category } from '../../core/services/CatalogRecords';
 import { Colors } from '../../core/theme/Colors';
 import { Images, type Picture } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
-import type { HomeStackParamList } from '../navigation/types';
+import type { HomeStackParamList } from '../routes';
 import { CategoriesImages } from '../ReferenceData';
 
 const W = Dimensions.get('window').width;

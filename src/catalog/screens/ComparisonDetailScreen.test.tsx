@@ -13,7 +13,7 @@ import { LocalStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
 import { InfoTexts } from '../../core/texts/InfoTexts';
 import { Colors } from '../../core/theme/Colors';
-import type { ComparisonDetailParams } from '../navigation/types';
+import type { ComparisonDetailParams } from '../routes';
 import type { RecentlyViewedEntry } from '../recentlyViewed';
 import type { ComparisonDetailRecord } from '../services/ComparisonRecords';
 import { ComparisonDetailScreen } from './ComparisonDetailScreen';

@@ -21,7 +21,7 @@ import { useBookmark } from '../bookmarks/useBookmark';
 import { CommentThreadList } from '../comments/CommentThreadList';
 import { comparisonCommentThread } from '../comments/comparisonCommentThread';
 import { useCommentThread } from '../comments/useCommentThread';
-import type { ComparisonDetailParams } from '../navigation/types';
+import type { ComparisonDetailParams } from '../routes';
 import { isCompleteComparison, recordRecentlyViewed } from '../recentlyViewed';
 import type {
   ComparisonComment,

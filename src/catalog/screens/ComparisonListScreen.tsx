@@ -7,7 +7,7 @@ import { describeFailure } from '../../core/api/describeFailure';
 import type { ComparisonSummary } from '../../core/services/CatalogRecords';
 import { Colors } from '../../core/theme/Colors';
 import { Loader } from '../../core/widgets/Loader';
-import type { ComparisonListParams } from '../navigation/types';
+import type { ComparisonListParams } from '../routes';
 import { comparisonSearchKeys, fuzzySearch, type SearchHit } from '../search/fuzzySearch';
 import { sortRecords, type SortOrder } from '../search/sortRecords';
 import { SearchService } from '../services/SearchService';

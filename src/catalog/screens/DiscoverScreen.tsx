@@ -29,7 +29,7 @@ import { Typography } from '../../core/theme/Typography';
 import { Icon } from '../../core/widgets/Icon';
 import { useBookmark } from '../bookmarks/useBookmark';
 import { formatPrice } from '../formatPrice';
-import type { DiscoverParams } from '../navigation/types';
+import type { DiscoverParams } from '../routes';
 import { openCrueltyFreeCard } from '../widgets/openCrueltyFreeCard';
 
 dayjs.extend(relativeTime);

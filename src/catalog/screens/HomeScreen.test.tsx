@@ -12,7 +12,7 @@ import type { Category, FeaturedComparison } from '../../core/services/CatalogRe
 import { CredentialStore } from '../../core/store/CredentialStore';
 import { LocalStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
-import type { HomeStackParamList } from '../navigation/types';
+import type { HomeStackParamList } from '../routes';
 import { HomeCategories } from '../ReferenceData';
 import type { RecentlyViewedEntry } from '../widgets/RecentComparisonCard';
 import { CategoriesScreen } from './CategoriesScreen';

@@ -23,7 +23,7 @@ import { CommentThreadList } from '../comments/CommentThreadList';
 import { productCommentThread } from '../comments/productCommentThread';
 import { useCommentThread } from '../comments/useCommentThread';
 import { formatPrice } from '../formatPrice';
-import type { ProductDetailParams } from '../navigation/types';
+import type { ProductDetailParams } from '../routes';
 import type { ProductComment, ProductDetailRecord } from '../services/ProductRecords';
 import { ProductService } from '../services/ProductService';
 import { ComparisonStrip, SkinTypeStrip } from '../widgets/DetailStrips';

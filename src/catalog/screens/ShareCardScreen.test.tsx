@@ -8,7 +8,7 @@ import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { LocalStore } from '../../core/store/LocalStore';
 import { Colors } from '../../core/theme/Colors';
-import type { ShareCardParams } from '../navigation/types';
+import type { ShareCardParams } from '../routes';
 import { captureCard } from '../share/captureCard';
 import { shareImage } from '../share/shareImage';
 import { ShareCardScreen } from './ShareCardScreen';

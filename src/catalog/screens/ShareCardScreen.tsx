@@ -13,7 +13,7 @@ import { Fonts } from '../../core/theme/Fonts';
 import { Images } from '../../core/theme/Images';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Loader } from '../../core/widgets/Loader';
-import type { ShareCardParams, ShareCardRecord } from '../navigation/types';
+import type { ShareCardParams, ShareCardRecord } from '../routes';
 import { captureCard } from '../share/captureCard';
 import { shareImage } from '../share/shareImage';
 import { scoreColor, similarityScore } from '../similarityScore';

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { navigate } from '../../core/navigation/RootNavigation';
 import type { Category, ChildCategory } from '../../core/services/CatalogRecords';
-import type { ComparisonListParams, HomeStackParamList } from '../navigation/types';
+import type { ComparisonListParams, HomeStackParamList } from '../routes';
 import { CategoryGrid, subcategoryPicture } from './CategoriesScreen';
 
 export interface SubCategoriesScreenProps {

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../test/render';
 import { Analytics } from '../analytics/Analytics';
 import { AppContext, type AppContextValue } from '../AppContext';
 import { AppConfig } from '../config/AppConfig';
-import { DrawerNavigator } from '../navigation/DrawerNavigator';
+import { DrawerNavigator } from '../../app/navigation/DrawerNavigator';
 import { navigationRef } from '../navigation/RootNavigation';
 import { linking } from '../platform/linking';
 import { restoredAccount } from '../platform/session';

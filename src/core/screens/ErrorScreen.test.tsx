@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../test/render';
 import { Analytics } from '../analytics/Analytics';
 import { AppConfig } from '../config/AppConfig';
 import { navigationRef } from '../navigation/RootNavigation';
-import { UnsupportedVersionStack } from '../navigation/RootStacks';
+import { UnsupportedVersionStack } from '../../app/navigation/RootStacks';
 import type { ErrorScreenParams } from '../navigation/types';
 import { linking } from '../platform/linking';
 import { Images } from '../theme/Images';

@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { DrawerMenu } from '../screens/DrawerMenu';
-import { Colors } from '../theme/Colors';
+import { DrawerMenu } from '../../core/screens/DrawerMenu';
+import { Colors } from '../../core/theme/Colors';
 import { MainTabs } from './MainTabs';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '../../core/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BackHeaderOptions } from '../headers/BackHeaderOptions';
-import { MainHeaderOptions } from '../headers/MainHeaderOptions';
-import { ReportAbuseScreen } from '../screens/ReportAbuseScreen';
+import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
+import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
+import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import PlaceholderScreen from './PlaceholderScreen';
-import type { CommunityStackParamList, ProfileStackParamList } from './types';
+import type { CommunityStackParamList, ProfileStackParamList } from '../../core/navigation/types';
 
 // Stand-in tab stacks: each registers only the routes whose screens exist so far, with a
 // placeholder as its first screen, until the feature stacks take their place.

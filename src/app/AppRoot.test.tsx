@@ -4,17 +4,17 @@ import { AppState, AppStateStatus } from 'react-native';
 
 import { RunningDevServer, startDevServer } from '../../test/devserver';
 import AppRoot, { isVersionSupported, runNewContentCheck, runVersionGate } from './AppRoot';
-import { navigationRef } from './navigation/RootNavigation';
-import { installedVersion } from './platform/appVersion';
-import { restoredAccount } from './platform/session';
-import { CredentialStore } from './store/CredentialStore';
-import { LocalStore } from './store/LocalStore';
+import { navigationRef } from '../core/navigation/RootNavigation';
+import { installedVersion } from '../core/platform/appVersion';
+import { restoredAccount } from '../core/platform/session';
+import { CredentialStore } from '../core/store/CredentialStore';
+import { LocalStore } from '../core/store/LocalStore';
 
-jest.mock('./platform/session', () => ({ restoredAccount: jest.fn() }));
-jest.mock('./platform/appVersion', () => ({ installedVersion: jest.fn(() => '1.5.0') }));
-jest.mock('./platform/splash', () => ({ hideSplash: jest.fn() }));
-jest.mock('./platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
-jest.mock('./platform/remoteConfig', () => ({
+jest.mock('../core/platform/session', () => ({ restoredAccount: jest.fn() }));
+jest.mock('../core/platform/appVersion', () => ({ installedVersion: jest.fn(() => '1.5.0') }));
+jest.mock('../core/platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../core/platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
+jest.mock('../core/platform/remoteConfig', () => ({
   remoteConfig: {
     configure: jest.fn(async () => undefined),
     fetchAndActivate: jest.fn(async () => undefined),

@@ -2,17 +2,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { HomeStack } from '../../catalog/navigation/HomeStack';
-import { SearchStack } from '../../catalog/navigation/SearchStack';
-import { Analytics } from '../analytics/Analytics';
-import { useAppContext } from '../AppContext';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { Images, type Picture } from '../theme/Images';
+import { HomeStack } from './HomeStack';
+import { SearchStack } from './SearchStack';
+import { Analytics } from '../../core/analytics/Analytics';
+import { useAppContext } from '../../core/AppContext';
+import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Images, type Picture } from '../../core/theme/Images';
 import PlaceholderScreen from './PlaceholderScreen';
-import { checkMaintenance } from './checkMaintenance';
+import { checkMaintenance } from '../../core/navigation/checkMaintenance';
 import { CommunityStack, ProfileStack } from './ShellStacks';
-import type { MainTabsParamList } from './types';
+import type { MainTabsParamList } from '../../core/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 

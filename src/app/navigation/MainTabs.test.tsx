@@ -5,14 +5,16 @@ import { useState } from 'react';
 
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
-import { Analytics } from '../analytics/Analytics';
-import { AppContext, type AppContextValue } from '../AppContext';
-import { CredentialStore } from '../store/CredentialStore';
-import { LocalStore } from '../store/LocalStore';
+import { Analytics } from '../../core/analytics/Analytics';
+import { AppContext, type AppContextValue } from '../../core/AppContext';
+import { CredentialStore } from '../../core/store/CredentialStore';
+import { LocalStore } from '../../core/store/LocalStore';
 import { DrawerNavigator } from './DrawerNavigator';
-import { navigationRef } from './RootNavigation';
+import { navigationRef } from '../../core/navigation/RootNavigation';
 
-jest.mock('../platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
+jest.mock('../../core/platform/network', () => ({
+  isInternetReachable: jest.fn(async () => true),
+}));
 
 const MAINTENANCE_TEXT = 'Sorry, we’re down for maintenance. We’ll be back up shortly!';
 

@@ -5,22 +5,25 @@ import { UpdateProfileScreen } from '../../account/screens/UpdateProfileScreen';
 import { ComparisonDetailScreen } from '../../catalog/screens/ComparisonDetailScreen';
 import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
 import { RequestModal } from '../../catalog/screens/RequestModal';
-import { BackHeaderOptions } from '../headers/BackHeaderOptions';
-import { ErrorScreen } from '../screens/ErrorScreen';
-import { DatePicker } from '../screens/modals/DatePicker';
-import { ModalAction } from '../screens/modals/ModalAction';
-import { ModalDefault } from '../screens/modals/ModalDefault';
-import { ModalImageCarousel } from '../screens/modals/ModalImageCarousel';
-import { ModalImageView } from '../screens/modals/ModalImageView';
-import { TermUseScreen } from '../screens/TermUseScreen';
+import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
+import { ErrorScreen } from '../../core/screens/ErrorScreen';
+import { DatePicker } from '../../core/screens/modals/DatePicker';
+import { ModalAction } from '../../core/screens/modals/ModalAction';
+import { ModalDefault } from '../../core/screens/modals/ModalDefault';
+import { ModalImageCarousel } from '../../core/screens/modals/ModalImageCarousel';
+import { ModalImageView } from '../../core/screens/modals/ModalImageView';
+import { TermUseScreen } from '../../core/screens/TermUseScreen';
 import { DrawerNavigator } from './DrawerNavigator';
-import { modalScreenOptions, transparentCardOptions } from './modalScreenOptions';
+import {
+  modalScreenOptions,
+  transparentCardOptions,
+} from '../../core/navigation/modalScreenOptions';
 import type {
   OnboardingStackParamList,
   RootModalStackParamList,
   SignedOutStackParamList,
   UnsupportedVersionStackParamList,
-} from './types';
+} from '../../core/navigation/types';
 
 const Unsupported = createStackNavigator<UnsupportedVersionStackParamList>();
 const SignedOut = createStackNavigator<SignedOutStackParamList>();

@@ -1,10 +1,6 @@
-import type { ActionHeaderParams } from '../../core/headers/ActionHeaderOptions';
-import type { ErrorScreenParams, ReportAbuseParams } from '../../core/navigation/types';
-import type {
-  Category,
-  ChildCategory,
-  ComparisonSummary,
-} from '../../core/services/CatalogRecords';
+import type { ActionHeaderParams } from '../core/headers/ActionHeaderOptions';
+import type { ErrorScreenParams, ReportAbuseParams } from '../core/navigation/types';
+import type { Category, ChildCategory, ComparisonSummary } from '../core/services/CatalogRecords';
 
 /** Exactly one of the three ids says which comparisons the list shows. */
 export type ComparisonListParams = {

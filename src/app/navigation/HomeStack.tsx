@@ -8,15 +8,15 @@ import { ErrorScreen } from '../../core/screens/ErrorScreen';
 import { FAQsScreen } from '../../core/screens/FAQsScreen';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import { TermUseScreen } from '../../core/screens/TermUseScreen';
-import { CategoriesScreen } from '../screens/CategoriesScreen';
-import { ComparisonDetailScreen } from '../screens/ComparisonDetailScreen';
-import { ComparisonListScreen } from '../screens/ComparisonListScreen';
-import { DiscoverScreen } from '../screens/DiscoverScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { ProductDetailScreen } from '../screens/ProductDetailScreen';
-import { ShareCardScreen } from '../screens/ShareCardScreen';
-import { SubCategoriesScreen } from '../screens/SubCategoriesScreen';
-import type { HomeStackParamList } from './types';
+import { CategoriesScreen } from '../../catalog/screens/CategoriesScreen';
+import { ComparisonDetailScreen } from '../../catalog/screens/ComparisonDetailScreen';
+import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
+import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
+import { HomeScreen } from '../../catalog/screens/HomeScreen';
+import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
+import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
+import { SubCategoriesScreen } from '../../catalog/screens/SubCategoriesScreen';
+import type { HomeStackParamList } from '../../catalog/routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
-import { ComparisonDetailScreen } from '../screens/ComparisonDetailScreen';
-import { ComparisonListScreen } from '../screens/ComparisonListScreen';
-import { DiscoverScreen } from '../screens/DiscoverScreen';
-import { ProductDetailScreen } from '../screens/ProductDetailScreen';
-import { SearchScreen } from '../screens/SearchScreen';
-import { ShareCardScreen } from '../screens/ShareCardScreen';
+import { ComparisonDetailScreen } from '../../catalog/screens/ComparisonDetailScreen';
+import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
+import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
+import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
+import { SearchScreen } from '../../catalog/screens/SearchScreen';
+import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
 import { SearchHeaderOptions } from './SearchHeaderOptions';
-import type { SearchStackParamList } from './types';
+import type { SearchStackParamList } from '../../catalog/routes';
 
 const Stack = createStackNavigator<SearchStackParamList>();
 

@@ -4,29 +4,29 @@ import { AppState } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from './platform/systemAlert';
-import { Analytics } from './analytics/Analytics';
-import { describeFailure } from './api/describeFailure';
-import { AppContext, AppContextValue, AuthSession } from './AppContext';
-import { AuthService } from './auth/AuthService';
-import LoadingScreen from './LoadingScreen';
-import { navigationRef } from './navigation/RootNavigation';
+import { AlertHost } from '../core/platform/systemAlert';
+import { Analytics } from '../core/analytics/Analytics';
+import { describeFailure } from '../core/api/describeFailure';
+import { AppContext, AppContextValue, AuthSession } from '../core/AppContext';
+import { AuthService } from '../core/auth/AuthService';
+import LoadingScreen from '../core/LoadingScreen';
+import { navigationRef } from '../core/navigation/RootNavigation';
 import {
   OnboardingStack,
   RootModalStack,
   SignedOutStack,
   UnsupportedVersionStack,
 } from './navigation/RootStacks';
-import { installedVersion } from './platform/appVersion';
-import { restoredAccount } from './platform/session';
-import { hideSplash } from './platform/splash';
-import { AppStatusService } from './services/AppStatusService';
-import { DiscoverService } from './services/DiscoverService';
-import { UserService } from './services/UserService';
-import { CredentialStore } from './store/CredentialStore';
-import { LocalStore } from './store/LocalStore';
-import { StoreKeys } from './store/StoreKeys';
-import { useAppFonts } from './theme/useAppFonts';
+import { installedVersion } from '../core/platform/appVersion';
+import { restoredAccount } from '../core/platform/session';
+import { hideSplash } from '../core/platform/splash';
+import { AppStatusService } from '../core/services/AppStatusService';
+import { DiscoverService } from '../core/services/DiscoverService';
+import { UserService } from '../core/services/UserService';
+import { CredentialStore } from '../core/store/CredentialStore';
+import { LocalStore } from '../core/store/LocalStore';
+import { StoreKeys } from '../core/store/StoreKeys';
+import { useAppFonts } from '../core/theme/useAppFonts';
 
 /** Lowest ≤ installed ≤ highest, compared as text; null when the rows don't settle it. */
 export function isVersionSupported(
