@@ -1,4 +1,4 @@
-// ESM-only packages that must go through babel (see design notes on jest-expo 56).
+// Packages shipped as untranspiled ESM: Jest must run them through babel, or their imports fail to parse.
 const esmPackages = [
   'firebase',
   '@firebase',

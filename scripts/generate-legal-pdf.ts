@@ -1,4 +1,4 @@
-// Writes the built-in terms-of-use document, docs/quilloraLegal.pdf, from the HTML below,
+// Writes the built-in terms-of-use document, src/assets/documents/quilloraLegal.pdf, from the HTML below,
 // printed by Debian's chromium.
 //
 //   npx tsx scripts/generate-legal-pdf.ts
@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-const target = join(resolve(__dirname, '..'), 'docs/quilloraLegal.pdf');
+const target = join(resolve(__dirname, '..'), 'src/assets/documents/quilloraLegal.pdf');
 
 const sections: [heading: string, paragraphs: string[]][] = [
   [

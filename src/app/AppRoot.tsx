@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AlertHost } from '../core/platform/systemAlert';
 import { Analytics } from '../core/analytics/Analytics';
-import { describeFailure } from '../core/api/describeFailure';
+import { describeFailure } from '../core/failures/describeFailure';
 import { AppContext, AppContextValue, AuthSession } from '../core/AppContext';
 import { AuthService } from '../core/auth/AuthService';
 import LoadingScreen from '../core/LoadingScreen';

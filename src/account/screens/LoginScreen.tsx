@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { describeFailure } from '../../core/api/describeFailure';
+import { describeFailure } from '../../core/failures/describeFailure';
 import { useAppContext } from '../../core/AppContext';
 import { AuthService } from '../../core/auth/AuthService';
 import { AppConfig } from '../../core/config/AppConfig';

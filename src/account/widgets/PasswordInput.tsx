@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { endEditingOnBlur } from '../../core/forms/endEditingOnBlur';
 import { FieldStyles } from '../../core/forms/FieldStyles';
 import { borderFor } from '../../core/forms/InputStateStyles';
-import { IconButton } from '../../core/headers/IconButton';
+import { IconButton } from '../../core/widgets/IconButton';
 import { Colors } from '../../core/theme/Colors';
 
 export interface PasswordInputProps extends TextInputProps {

@@ -1,5 +1,5 @@
 import { isRefused } from '../../core/api/ApiReply';
-import { describeFailure } from '../../core/api/describeFailure';
+import { describeFailure } from '../../core/failures/describeFailure';
 import { LocalStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
 import { ComparisonService } from '../services/ComparisonService';

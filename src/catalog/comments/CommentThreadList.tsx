@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../core/headers/IconButton';
+import { IconButton } from '../../core/widgets/IconButton';
 import { Colors } from '../../core/theme/Colors';
 import { CommentCard } from '../../core/widgets/CommentCard';
 import { CommentComposer } from '../../core/widgets/CommentComposer';

@@ -9,7 +9,7 @@ import type {
 import { Alerts } from '../../core/alerts/Alerts';
 import { Analytics } from '../../core/analytics/Analytics';
 import { isRefused } from '../../core/api/ApiReply';
-import { describeFailure } from '../../core/api/describeFailure';
+import { describeFailure } from '../../core/failures/describeFailure';
 import type { PickedPhoto } from '../../core/widgets/CommentComposer';
 import type { CommentThreadKind, ThreadComment } from './CommentThreadKind';
 import { pickSquarePhoto } from './pickSquarePhoto';

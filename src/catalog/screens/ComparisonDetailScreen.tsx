@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../core/analytics/Analytics';
 import { isRefused } from '../../core/api/ApiReply';
-import { describeFailure } from '../../core/api/describeFailure';
-import { IconButton } from '../../core/headers/IconButton';
+import { describeFailure } from '../../core/failures/describeFailure';
+import { IconButton } from '../../core/widgets/IconButton';
 import { navigate } from '../../core/navigation/RootNavigation';
 import type { ComparisonSummary, SkinType } from '../../core/services/CatalogRecords';
 import type { UserProfile } from '../../core/services/UserRecords';

@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 
 import { isRefused } from '../../core/api/ApiReply';
-import { describeFailure } from '../../core/api/describeFailure';
+import { describeFailure } from '../../core/failures/describeFailure';
 import { useAppContext } from '../../core/AppContext';
-import { IconButton } from '../../core/headers/IconButton';
+import { IconButton } from '../../core/widgets/IconButton';
 import { navigate, push } from '../../core/navigation/RootNavigation';
 import type { ComparisonSummary, ProductSummary } from '../../core/services/CatalogRecords';
 import { DiscoverService } from '../../core/services/DiscoverService';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { isRefused } from '../../core/api/ApiReply';
-import { describeFailure } from '../../core/api/describeFailure';
+import { describeFailure } from '../../core/failures/describeFailure';
 import { useAppContext } from '../../core/AppContext';
 import { AuthService } from '../../core/auth/AuthService';
 import { AppConfig } from '../../core/config/AppConfig';

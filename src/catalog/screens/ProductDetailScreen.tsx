@@ -4,8 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRefused } from '../../core/api/ApiReply';
-import { describeFailure } from '../../core/api/describeFailure';
-import { IconButton } from '../../core/headers/IconButton';
+import { describeFailure } from '../../core/failures/describeFailure';
+import { IconButton } from '../../core/widgets/IconButton';
 import { LinkOpener } from '../../core/links/LinkOpener';
 import type { ComparisonSummary, SkinType } from '../../core/services/CatalogRecords';
 import type { UserProfile } from '../../core/services/UserRecords';

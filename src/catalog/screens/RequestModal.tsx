@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Alerts } from '../../core/alerts/Alerts';
-import { describeFailure } from '../../core/api/describeFailure';
+import { describeFailure } from '../../core/failures/describeFailure';
 import { ValidatedInput } from '../../core/forms/ValidatedInput';
-import { IconButton } from '../../core/headers/IconButton';
+import { IconButton } from '../../core/widgets/IconButton';
 import { ModalFrame } from '../../core/screens/modals/ModalFrame';
 import { useGoBackOnce } from '../../core/screens/useGoBackOnce';
 import type { Flag } from '../../core/services/CatalogRecords';

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { describeFailure } from '../../core/api/describeFailure';
+import { describeFailure } from '../../core/failures/describeFailure';
 import type { UserProfile } from '../../core/services/UserRecords';
 import { LocalStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../../core/headers/IconButton';
+import { IconButton } from '../../core/widgets/IconButton';
 import { push } from '../../core/navigation/RootNavigation';
 import type { FeaturedComparison } from '../../core/services/CatalogRecords';
 import { Colors } from '../../core/theme/Colors';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useReducer } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../../core/headers/IconButton';
+import { IconButton } from '../../core/widgets/IconButton';
 import { LinkOpener } from '../../core/links/LinkOpener';
 import { navigate, push } from '../../core/navigation/RootNavigation';
 import type { ProductSummary } from '../../core/services/CatalogRecords';

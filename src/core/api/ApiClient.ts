@@ -11,7 +11,7 @@ import { currentIdToken } from '../platform/identity';
 import { isInternetReachable } from '../platform/network';
 import { CredentialStore } from '../store/CredentialStore';
 import type { ApiReply } from './ApiReply';
-import { describeFailure } from './describeFailure';
+import { describeFailure } from '../failures/describeFailure';
 import { navigateToErrorScreen } from './navigateToErrorScreen';
 
 const RENEW_BEFORE_SECONDS = 300;

@@ -1,4 +1,4 @@
-import { describeFailure } from './describeFailure';
+import { describeFailure } from '../failures/describeFailure';
 import { idSegment, queryString, textSegment, UnsafePathError } from './urlPath';
 
 describe('path segments', () => {

@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { Alerts } from '../alerts/Alerts';
 import { Analytics } from '../analytics/Analytics';
 import { isRefused } from '../api/ApiReply';
-import { describeFailure, FailureSummary } from '../api/describeFailure';
+import { describeFailure, FailureSummary } from '../failures/describeFailure';
 import type { AppContextValue } from '../AppContext';
 import { AppConfig } from '../config/AppConfig';
 import { googleSignIn } from '../platform/googleSignIn';

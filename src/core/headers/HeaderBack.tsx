@@ -1,7 +1,7 @@
 import { Colors } from '../theme/Colors';
 
 import type { HeaderBuilderProps } from './headerBase';
-import { IconButton } from './IconButton';
+import { IconButton } from '../widgets/IconButton';
 
 /** The header's back chevron. */
 export function HeaderBack({ navigation }: Pick<HeaderBuilderProps, 'navigation'>) {

@@ -1,5 +1,5 @@
 import { Analytics } from '../analytics/Analytics';
-import { describeFailure } from '../api/describeFailure';
+import { describeFailure } from '../failures/describeFailure';
 import { linking } from '../platform/linking';
 
 // Links come from server records and user profiles: only web pages and the store leave the

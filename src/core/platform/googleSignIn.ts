@@ -1,6 +1,6 @@
 import type { SignInResponse } from '@react-native-google-signin/google-signin';
 
-import { describeFailure } from '../api/describeFailure';
+import { describeFailure } from '../failures/describeFailure';
 import { AppConfig } from '../config/AppConfig';
 import { googleIdTokenCredential } from './identity';
 import { localGoogleSignIn } from './googleSignInLocal';

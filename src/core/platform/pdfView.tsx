@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { describeFailure } from '../api/describeFailure';
+import { describeFailure } from '../failures/describeFailure';
 
 import type { PdfViewProps } from './pdfView.types';
 

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../analytics/Analytics';
-import { describeFailure } from '../api/describeFailure';
+import { describeFailure } from '../failures/describeFailure';
 import { AppConfig } from '../config/AppConfig';
-import { IconButton } from '../headers/IconButton';
+import { IconButton } from '../widgets/IconButton';
 import { LinkOpener } from '../links/LinkOpener';
 import { navigate } from '../navigation/RootNavigation';
 import { restoredAccount } from '../platform/session';

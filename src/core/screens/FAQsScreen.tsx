@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../analytics/Analytics';
-import { describeFailure } from '../api/describeFailure';
+import { describeFailure } from '../failures/describeFailure';
 import { CatalogInfoService } from '../services/CatalogInfoService';
 import type { FaqEntry } from '../services/CatalogRecords';
 import { Colors } from '../theme/Colors';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../analytics/Analytics';
-import { describeFailure } from '../api/describeFailure';
+import { describeFailure } from '../failures/describeFailure';
 import { ValidatedInput } from '../forms/ValidatedInput';
 import { ValidatedTextArea } from '../forms/ValidatedTextArea';
 import { Validators } from '../forms/Validators';

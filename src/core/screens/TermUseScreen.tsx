@@ -8,7 +8,7 @@ import { Layout } from '../theme/Layout';
 // The app's built-in documents. Bundled as assets so the same module reaches Android's
 // resources and the web build's served files.
 const DocumentAssets = {
-  quilloraLegal: require('../../../docs/quilloraLegal.pdf') as number,
+  quilloraLegal: require('../../assets/documents/quilloraLegal.pdf') as number,
 };
 
 /** The terms of use, signed in or not. */

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconButton } from '../headers/IconButton';
+import { IconButton } from './IconButton';
 import { navigate, push } from '../navigation/RootNavigation';
 import type { Flag } from '../services/CatalogRecords';
 import { Colors } from '../theme/Colors';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { IconButton } from '../headers/IconButton';
+import { IconButton } from './IconButton';
 import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 

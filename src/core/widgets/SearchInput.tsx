@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { IconButton } from '../headers/IconButton';
+import { IconButton } from './IconButton';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 

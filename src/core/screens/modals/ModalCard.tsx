@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../headers/IconButton';
+import { IconButton } from '../../widgets/IconButton';
 import { Colors } from '../../theme/Colors';
 
 /** The white card of the text modals: an accent band along the top and a close control. */

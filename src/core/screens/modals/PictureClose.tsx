@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '../../headers/IconButton';
+import { IconButton } from '../../widgets/IconButton';
 import { Colors } from '../../theme/Colors';
 
 /** The close control of the picture screens, at the screen's top right over the backdrop. */

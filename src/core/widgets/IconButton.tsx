@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, type IconProps } from '../widgets/Icon';
+import { Icon, type IconProps } from './Icon';
 
 // Omit per member, so each icon set keeps its own glyph names.
 type IconLook = IconProps extends infer P ? (P extends unknown ? Omit<P, 'style'> : never) : never;
