@@ -25,7 +25,9 @@ import { DiscoverService } from '../core/services/DiscoverService';
 import { UserService } from '../core/services/UserService';
 import { CredentialStore } from '../core/store/CredentialStore';
 import { LocalStore } from '../core/store/LocalStore';
+import { profileInReply, ProfileStore } from '../core/store/ProfileStore';
 import { StoreKeys } from '../core/store/StoreKeys';
+import type { StoreResult } from '../core/store/StoreResult';
 import { useAppFonts } from '../core/theme/useAppFonts';
 
 /** Lowest ≤ installed ≤ highest, compared as text; null when the rows don't settle it. */
@@ -39,8 +41,7 @@ export function isVersionSupported(
   return lowest <= installed && installed <= highest;
 }
 
-const storedText = (result: { Error: boolean; Result: unknown }) =>
-  result.Error ? null : (result.Result as string);
+const storedText = (result: StoreResult<string>) => (result.Error ? null : result.Result);
 
 /** The version gate: a failed or unsettled answer changes nothing. */
 export async function runVersionGate(setFailVersion: (fail: boolean) => void): Promise<void> {
@@ -119,7 +120,8 @@ export default function AppRoot() {
       UserService.getUserFullProfile({ authorization: token, userid: account.uid })
         .then((reply) => {
           if (reply.Error) return;
-          void LocalStore.setObject(StoreKeys.userFullProfile, reply.Users?.[0]);
+          const profile = profileInReply(reply);
+          if (profile) void ProfileStore.write(profile);
           Analytics.trackEvent('AppLaunch');
         })
         .catch((err: unknown) => console.log('Can not get user profile', describeFailure(err)));

@@ -12,6 +12,7 @@ import { Validators } from '../../core/forms/Validators';
 import type { OnboardingStackParamList } from '../../core/navigation/types';
 import { UserService } from '../../core/services/UserService';
 import { LocalStore } from '../../core/store/LocalStore';
+import { profileInReply, ProfileStore } from '../../core/store/ProfileStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
 import { Colors } from '../../core/theme/Colors';
 import { Layout } from '../../core/theme/Layout';
@@ -83,8 +84,8 @@ export function UpdateProfileScreen() {
       if (!mounted.current || isRefused(reply)) return;
       void LocalStore.setString(StoreKeys.showOnboarding, '0');
       context.setShowOnBoarding(false);
-      const profile = reply.Users?.[0];
-      if (profile) void LocalStore.setObject(StoreKeys.userFullProfile, profile);
+      const profile = profileInReply(reply);
+      if (profile) void ProfileStore.write(profile);
     } catch (err) {
       console.log('FAILURE: account set-up', describeFailure(err));
     }

@@ -1,7 +1,6 @@
 import { isRefused } from '../../core/api/ApiReply';
 import { describeFailure } from '../../core/failures/describeFailure';
-import { LocalStore } from '../../core/store/LocalStore';
-import { StoreKeys } from '../../core/store/StoreKeys';
+import { ProfileStore } from '../../core/store/ProfileStore';
 import { ComparisonService } from '../services/ComparisonService';
 import type { BookmarkBody } from '../services/ProductRecords';
 import { ProductService } from '../services/ProductService';
@@ -47,9 +46,8 @@ const listHolds = (list: unknown, id: number) =>
  * without the list counts as no bookmarks.
  */
 export async function readStoredBookmark(kind: BookmarkKind, id: number): Promise<boolean | null> {
-  const stored = await LocalStore.getObject(StoreKeys.userFullProfile);
-  if (stored.Error || !isPlainObject(stored.Result)) return null;
-  return listHolds(stored.Result[profileMemberOf(kind)], id);
+  const profile = await ProfileStore.read();
+  return profile ? listHolds(profile[profileMemberOf(kind)], id) : null;
 }
 
 /**
@@ -75,9 +73,6 @@ export async function toggleBookmark(
   if (isRefused(reply)) return { done: false };
   const list = reply[replyMember];
   if (!Array.isArray(list)) return { done: true, bookmarked: !bookmarked };
-  const stored = await LocalStore.getObject(StoreKeys.userFullProfile);
-  if (!stored.Error && isPlainObject(stored.Result)) {
-    await LocalStore.mergeItem(StoreKeys.userFullProfile, { [profileMember]: list });
-  }
+  await ProfileStore.merge({ [profileMember]: list });
   return { done: true, bookmarked: listHolds(list, id) };
 }

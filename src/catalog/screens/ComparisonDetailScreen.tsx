@@ -10,8 +10,7 @@ import { IconButton } from '../../core/widgets/IconButton';
 import { navigate } from '../../core/navigation/RootNavigation';
 import type { ComparisonSummary, SkinType } from '../../core/services/CatalogRecords';
 import type { UserProfile } from '../../core/services/UserRecords';
-import { LocalStore } from '../../core/store/LocalStore';
-import { StoreKeys } from '../../core/store/StoreKeys';
+import { ProfileStore } from '../../core/store/ProfileStore';
 import { InfoTexts } from '../../core/texts/InfoTexts';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -216,8 +215,8 @@ export function ComparisonDetailScreen({ route }: ComparisonDetailScreenProps) {
   }, []);
 
   useEffect(() => {
-    void LocalStore.getObject<UserProfile>(StoreKeys.userFullProfile).then((stored) => {
-      if (mounted.current && !stored.Error) setUser(stored.Result as UserProfile);
+    void ProfileStore.read().then((profile) => {
+      if (mounted.current && profile) setUser(profile);
     });
   }, []);
 

@@ -18,6 +18,7 @@ import type {
 } from '../../core/services/CatalogRecords';
 import { DiscoverService } from '../../core/services/DiscoverService';
 import { LocalStore } from '../../core/store/LocalStore';
+import { ProfileStore } from '../../core/store/ProfileStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
 import { InfoTexts } from '../../core/texts/InfoTexts';
 import { Colors } from '../../core/theme/Colors';
@@ -171,10 +172,9 @@ export function HomeScreen() {
     const endLoading = () => mounted.current && setRecommendationsLoading(false);
     // The switch on asks for the old generation of recommendations, off for the new one.
     const switchOn = AuthService.getRemoteValue('product_recommendations');
-    const stored = await LocalStore.getObject(StoreKeys.userFullProfile);
-    const skinTypes = isObject(stored.Result) ? stored.Result.skin_type : undefined;
+    const skinTypes = (await ProfileStore.read())?.skin_type;
     const first: unknown = Array.isArray(skinTypes) ? skinTypes[0] : undefined;
-    if (stored.Error || !isObject(first) || !Number.isInteger(first.skin_type_id)) {
+    if (!isObject(first) || !Number.isInteger(first.skin_type_id)) {
       endLoading();
       return;
     }

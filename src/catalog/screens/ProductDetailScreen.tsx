@@ -9,8 +9,7 @@ import { IconButton } from '../../core/widgets/IconButton';
 import { LinkOpener } from '../../core/links/LinkOpener';
 import type { ComparisonSummary, SkinType } from '../../core/services/CatalogRecords';
 import type { UserProfile } from '../../core/services/UserRecords';
-import { LocalStore } from '../../core/store/LocalStore';
-import { StoreKeys } from '../../core/store/StoreKeys';
+import { ProfileStore } from '../../core/store/ProfileStore';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Layout } from '../../core/theme/Layout';
@@ -183,10 +182,10 @@ export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
         }
         return;
       }
-      const stored = await LocalStore.getObject<UserProfile>(StoreKeys.userFullProfile);
+      const profile = await ProfileStore.read();
       await refreshBookmark();
       if (!active) return;
-      if (!stored.Error) setUser(stored.Result as UserProfile);
+      if (profile) setUser(profile);
       setLoadingProfile(false);
     };
     void load();

@@ -6,8 +6,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { describeFailure } from '../../core/failures/describeFailure';
 import type { UserProfile } from '../../core/services/UserRecords';
-import { LocalStore } from '../../core/store/LocalStore';
-import { StoreKeys } from '../../core/store/StoreKeys';
+import { ProfileStore } from '../../core/store/ProfileStore';
 import { Colors } from '../../core/theme/Colors';
 import { Fonts } from '../../core/theme/Fonts';
 import { Images } from '../../core/theme/Images';
@@ -119,9 +118,8 @@ export function ShareCardScreen() {
       }
     };
     navigation.setParams({ textBottom: 'Share', action: () => void share() });
-    void LocalStore.getObject<Partial<UserProfile>>(StoreKeys.userFullProfile).then((stored) => {
-      const profile = stored.Result as Partial<UserProfile> | null;
-      if (!active || stored.Error || typeof profile !== 'object' || profile === null) return;
+    void ProfileStore.read().then((profile) => {
+      if (!active || !profile) return;
       setDisplayName(displayNameOf(profile));
       setLoading(false);
     });

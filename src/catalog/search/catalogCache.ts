@@ -78,7 +78,7 @@ async function read<T>(key: string): Promise<T[] | null> {
     const stored = await LocalStore.getString(chunkKey(key, index));
     if (stored.Error) return null;
     try {
-      const part: unknown = JSON.parse(stored.Result as string);
+      const part: unknown = JSON.parse(stored.Result);
       if (!Array.isArray(part)) return null;
       for (const record of part) list.push(record as T);
     } catch {

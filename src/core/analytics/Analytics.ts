@@ -1,18 +1,11 @@
 import { AppConfig } from '../config/AppConfig';
 import { createAnalyticsClient, EventProperties } from '../platform/analyticsClient';
-import { LocalStore } from '../store/LocalStore';
-import { StoreKeys } from '../store/StoreKeys';
+import { ProfileStore } from '../store/ProfileStore';
 
 const client = createAnalyticsClient(AppConfig.mixpanelToken);
 client.init(AppConfig.mixpanelServerUrl);
 client.setLoggingEnabled(true);
 client.registerSuperProperties({ platform: 'Android' });
-
-function storedUserId(profile: unknown): string | null {
-  if (typeof profile !== 'object' || profile === null) return null;
-  const uid = (profile as { u_id?: unknown }).u_id;
-  return typeof uid === 'string' && uid !== '' ? uid : null;
-}
 
 export const Analytics = {
   /**
@@ -20,9 +13,8 @@ export const Analytics = {
    * own object; the user is identified to the analytics service in no other way.
    */
   async trackEvent(name: string, params: EventProperties = {}): Promise<void> {
-    const stored = await LocalStore.getObject(StoreKeys.userFullProfile);
-    const userId = stored.Error ? null : storedUserId(stored.Result);
-    if (userId !== null) params.userId = userId;
+    const uid = (await ProfileStore.read())?.u_id;
+    if (typeof uid === 'string' && uid !== '') params.userId = uid;
     Analytics.logEvent(name, params);
   },
 

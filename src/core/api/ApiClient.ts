@@ -43,7 +43,7 @@ export async function refreshIdToken(): Promise<string> {
   const stored = await CredentialStore.onGetCredential('headers');
   // A sign-out during the renewal removed the entry: don't bring it back.
   if (!stored.Error) {
-    const { userid } = stored.Result as { userid: string };
+    const { userid } = stored.Result;
     await CredentialStore.onSetHeaders(token, userid);
   }
   return token;
@@ -65,7 +65,7 @@ async function requestStep(
   if (apiOrigin === null || originOf(config.url) !== apiOrigin) return config;
   const stored = await CredentialStore.onGetCredential('headers');
   if (!stored.Error) {
-    const { authorization, userid } = stored.Result as { authorization: string; userid: string };
+    const { authorization, userid } = stored.Result;
     const token = await getValidToken(authorization);
     config.headers.set('authorization', token);
     config.headers.set('userid', userid);

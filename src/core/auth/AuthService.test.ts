@@ -1,10 +1,9 @@
-// The flows with the identity, Google, storage and remote-config adapters mocked; requests
+// The flows with the identity, Google and alert adapters mocked; requests
 // go through the real ApiClient to the in-process local backend, tokens minted by it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
 import type { AppContextValue } from '../AppContext';
-import { AppConfig } from '../config/AppConfig';
 import { showErrorScreen } from '../navigation/RootNavigation';
 import { createAnalyticsClient } from '../platform/analyticsClient';
 import { googleSignIn } from '../platform/googleSignIn';
@@ -18,12 +17,11 @@ import {
   signInWithProviderCredential,
   signOutIdentity,
 } from '../platform/identity';
-import { remoteConfig } from '../platform/remoteConfig';
-import { uploadFile } from '../platform/storage';
 import { showSystemAlert } from '../platform/systemAlert';
 import { CredentialStore } from '../store/CredentialStore';
 import { LocalStore } from '../store/LocalStore';
 import { authErrorMessages, AuthService } from './AuthService';
+import { SignInFlows } from './SignInFlows';
 
 jest.mock('../platform/identity', () => ({
   currentIdToken: jest.fn(),
@@ -43,10 +41,6 @@ jest.mock('../platform/googleSignIn', () => ({
     signOut: jest.fn(),
   },
 }));
-jest.mock('../platform/storage', () => ({ uploadFile: jest.fn() }));
-jest.mock('../platform/remoteConfig', () => ({
-  remoteConfig: { configure: jest.fn(), fetchAndActivate: jest.fn(), getBoolean: jest.fn() },
-}));
 jest.mock('../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
 jest.mock('../navigation/RootNavigation', () => ({ showErrorScreen: jest.fn(() => true) }));
@@ -59,7 +53,6 @@ jest.mock('../platform/analyticsClient', () => ({
     flush: jest.fn(),
   })),
 }));
-jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
 
 const track = (jest.mocked(createAnalyticsClient).mock.results[0].value as { track: jest.Mock })
   .track;
@@ -156,7 +149,7 @@ const credential: ProviderCredential = { exchange: jest.fn() };
 
 /** Runs a Google sign-in to its end (the provider step continues after `GoogleSignIn`). */
 async function googleSignInToTheEnd(context: AppContextValue) {
-  const provider = jest.spyOn(AuthService, 'signInWithProvider');
+  const provider = jest.spyOn(SignInFlows, 'signInWithProvider');
   await AuthService.GoogleSignIn(context);
   await Promise.all(provider.mock.results.map((r) => r.value));
   provider.mockRestore();
@@ -708,67 +701,5 @@ describe('SignOut', () => {
     expect(log).toHaveBeenCalledWith('CATCH-isSignedIn: ', { message: 'not configured' });
     expect(google.revokeAccess).not.toHaveBeenCalled();
     expect(context.contextSignOut).toHaveBeenCalled();
-  });
-});
-
-describe('picture uploads', () => {
-  const { randomUUID } = jest.requireMock('expo-crypto') as { randomUUID: jest.Mock };
-  const uuid = '0b6a3f0e-1c2d-4e5f-8a9b-0c1d2e3f4a5b';
-  const downloadURL = jest.fn(async () => 'https://pictures.example.com/link');
-  beforeEach(() => randomUUID.mockReturnValue(uuid));
-
-  test.each([
-    ['community', 'March-2025', AppConfig.communityPhotos],
-    ['comparison', 12, AppConfig.comparisonsCommentPhotos],
-    ['product', 105, AppConfig.commentPhotos],
-  ] as const)(
-    'a %s picture goes to its own bucket as folder/UUID',
-    async (kind, folder, bucket) => {
-      jest.mocked(uploadFile).mockResolvedValue({ state: 'success', downloadURL });
-
-      const link = await AuthService.uploadCommentImage(folder, 'file:///picked.jpg', kind);
-
-      expect(uploadFile).toHaveBeenCalledWith(bucket, `${folder}/${uuid}`, 'file:///picked.jpg');
-      expect(link).toBe('https://pictures.example.com/link');
-    },
-  );
-
-  test('a profile picture is always the user’s one object', async () => {
-    jest.mocked(uploadFile).mockResolvedValue({ state: 'success', downloadURL });
-
-    await AuthService.uploadProfileImage('file:///me.jpg', 'uid-ava');
-
-    expect(uploadFile).toHaveBeenCalledWith(
-      AppConfig.profileImages,
-      '/images/uid-ava',
-      'file:///me.jpg',
-    );
-  });
-
-  test('an upload that ends in another state gives no link; a failing one rejects', async () => {
-    jest.mocked(uploadFile).mockResolvedValueOnce({ state: 'canceled', downloadURL });
-    expect(await AuthService.uploadProfileImage('file:///me.jpg', 'uid-ava')).toBeUndefined();
-    expect(downloadURL).not.toHaveBeenCalled();
-
-    jest.mocked(uploadFile).mockRejectedValueOnce(new Error('storage/unauthorized'));
-    await expect(AuthService.uploadCommentImage('7', 'file:///a.jpg', 'product')).rejects.toThrow(
-      'storage/unauthorized',
-    );
-  });
-});
-
-describe('remote configuration', () => {
-  test('fetches with a zero interval and fails when the fetch fails', async () => {
-    const order: string[] = [];
-    jest.mocked(remoteConfig.configure).mockImplementation(async (settings) => {
-      order.push(`configure ${settings.minimumFetchIntervalMillis}`);
-    });
-    jest.mocked(remoteConfig.fetchAndActivate).mockImplementation(async () => {
-      order.push('fetchAndActivate');
-      throw new Error('offline');
-    });
-
-    await expect(AuthService.fetchConfig()).rejects.toThrow('offline');
-    expect(order).toEqual(['configure 0', 'fetchAndActivate']);
   });
 });

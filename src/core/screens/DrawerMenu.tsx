@@ -11,8 +11,7 @@ import { restoredAccount } from '../platform/session';
 import { showSystemAlert } from '../platform/systemAlert';
 import type { UserProfile } from '../services/UserRecords';
 import { UserService } from '../services/UserService';
-import { LocalStore } from '../store/LocalStore';
-import { StoreKeys } from '../store/StoreKeys';
+import { ProfileStore } from '../store/ProfileStore';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Typography } from '../theme/Typography';
@@ -176,9 +175,8 @@ export function DrawerMenu() {
   // After every draw (the drawer opening or closing among them), so the name follows the
   // stored profile.
   useEffect(() => {
-    void LocalStore.getObject(StoreKeys.userFullProfile).then((stored) => {
-      const found = stored.Result as Partial<UserProfile> | null;
-      if (!mounted.current || stored.Error || typeof found !== 'object' || found === null) return;
+    void ProfileStore.read().then((found) => {
+      if (!mounted.current || !found) return;
       setName(menuName(found));
     });
   });

@@ -11,8 +11,7 @@ import { navigate } from '../navigation/RootNavigation';
 import type { ReportAbuseParams } from '../navigation/types';
 import { FeedbackService, type FeedbackBody } from '../services/FeedbackService';
 import type { UserProfile } from '../services/UserRecords';
-import { LocalStore } from '../store/LocalStore';
-import { StoreKeys } from '../store/StoreKeys';
+import { ProfileStore } from '../store/ProfileStore';
 import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import { Button } from '../widgets/Button';
@@ -79,9 +78,8 @@ export function ReportAbuseScreen() {
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      void LocalStore.getObject(StoreKeys.userFullProfile).then((stored) => {
-        const found = stored.Result as Partial<UserProfile> | null;
-        if (!active || stored.Error || typeof found !== 'object' || found === null) return;
+      void ProfileStore.read().then((found) => {
+        if (!active || !found) return;
         setProfile({ name: displayName(found), email: found.email ?? '' });
       });
       return () => {

@@ -13,6 +13,17 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The parsed value under the key; null when it holds nothing or no JSON text. */
+async function readParsed(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 /** Every key the app owns starts with "@"; other libraries share the store. */
 const isAppKey = (key: string) => key.startsWith('@');
 
@@ -53,19 +64,25 @@ export const LocalStore = {
    */
   mergeItem(key: string, value: unknown): Promise<StoreResult<string>> {
     return guarded(async () => {
-      const text = await AsyncStorage.getItem(key);
-      let stored: unknown = null;
-      if (text !== null) {
-        try {
-          stored = JSON.parse(text);
-        } catch {
-          stored = null;
-        }
-      }
+      const stored = await readParsed(key);
       const merged =
         isPlainObject(stored) && isPlainObject(value) ? { ...stored, ...value } : value;
       await AsyncStorage.setItem(key, JSON.stringify(merged));
       return success(key);
+    });
+  },
+
+  /**
+   * `mergeItem` for a key that must already hold an object, in one step of the queue: with
+   * no object stored nothing is written (`Error` true, `Result` null). Gives the merged object.
+   */
+  mergeIntoObject<T extends object>(key: string, value: Partial<T>): Promise<StoreResult<T>> {
+    return guarded(async () => {
+      const stored = await readParsed(key);
+      if (!isPlainObject(stored)) return failure(null);
+      const merged = { ...stored, ...value } as T;
+      await AsyncStorage.setItem(key, JSON.stringify(merged));
+      return success(merged);
     });
   },
 
