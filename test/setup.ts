@@ -30,17 +30,9 @@ for (const [name, value] of Object.entries(node)) {
   (globalThis as Record<string, unknown>)[name] = value;
 }
 
-// The real analytics client keeps a send timer alive; suites that don't test it get a
-// quiet stand-in (its own integration test unmocks it).
-jest.mock('../src/core/platform/analyticsClient', () => ({
-  createAnalyticsClient: () => ({
-    init: jest.fn(),
-    setLoggingEnabled: jest.fn(),
-    registerSuperProperties: jest.fn(),
-    track: jest.fn(),
-    flush: jest.fn(),
-  }),
-}));
+// The real analytics client keeps a send timer alive; every suite gets the recording
+// stand-in beside it (its own integration test unmocks it).
+jest.mock('../src/core/platform/analyticsClient');
 
 jest.mock(
   'react-native-safe-area-context',

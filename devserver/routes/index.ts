@@ -3,11 +3,14 @@ import { identityEmulator } from '../emulators/identity';
 import { remoteConfigEmulator } from '../emulators/remoteConfig';
 import { storageEmulator } from '../emulators/storage';
 import { analyticsRoutes } from './analytics';
-import { catalogRoutes } from './catalog';
 import { catalogInfoRoutes } from './catalogInfo';
+import { commentRoutes } from './comments';
+import { comparisonRoutes } from './comparisons';
 import { discoverRoutes } from './discover';
+import { favoriteRoutes } from './favorites';
 import { feedbackRoutes } from './feedback';
 import { mediaRoutes } from './media';
+import { productRoutes } from './products';
 import { statusRoutes } from './status';
 import { usersRoutes } from './users';
 
@@ -19,7 +22,10 @@ export const routes: RouteModule[] = [
   discoverRoutes,
   feedbackRoutes,
   catalogInfoRoutes,
-  catalogRoutes,
+  productRoutes,
+  comparisonRoutes,
+  commentRoutes,
+  favoriteRoutes,
   mediaRoutes,
   identityEmulator,
   storageEmulator,

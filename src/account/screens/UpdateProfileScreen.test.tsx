@@ -17,7 +17,7 @@ import { StoreKeys } from '../../core/store/StoreKeys';
 import { Colors } from '../../core/theme/Colors';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
-jest.mock('../../core/platform/identity', () => ({ currentIdToken: jest.fn() }));
+jest.mock('../../core/platform/identity');
 jest.mock('../../core/platform/network', () => ({
   isInternetReachable: jest.fn(async () => true),
 }));

@@ -10,7 +10,7 @@ import { useBookmark } from './useBookmark';
 jest.mock('../../core/platform/network', () => ({
   isInternetReachable: jest.fn(async () => true),
 }));
-jest.mock('../../core/navigation/RootNavigation', () => ({ showErrorScreen: jest.fn(() => true) }));
+jest.mock('../../core/navigation/RootNavigation');
 
 const api = AppConfig.baseUrl;
 const product = (id: number) => ({ id, brand_name: 'Brand', product_title: `Product ${id}` });

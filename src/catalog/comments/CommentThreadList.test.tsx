@@ -20,21 +20,8 @@ import { useCommentThread } from './useCommentThread';
 jest.mock('../../core/platform/network', () => ({
   isInternetReachable: jest.fn(async () => true),
 }));
-jest.mock('../../core/navigation/RootNavigation', () => ({
-  navigate: jest.fn(() => true),
-  push: jest.fn(() => true),
-  showErrorScreen: jest.fn(() => true),
-}));
+jest.mock('../../core/navigation/RootNavigation');
 jest.mock('../../core/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../core/platform/analyticsClient', () => ({
-  createAnalyticsClient: jest.fn(() => ({
-    init: jest.fn(),
-    setLoggingEnabled: jest.fn(),
-    registerSuperProperties: jest.fn(),
-    track: jest.fn(),
-    flush: jest.fn(),
-  })),
-}));
 // The upload itself is tested with the authentication service.
 jest.mock('../../core/auth/AuthService', () => ({
   AuthService: { uploadCommentImage: jest.fn() },

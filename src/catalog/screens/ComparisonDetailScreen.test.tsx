@@ -21,15 +21,6 @@ import { ComparisonDetailScreen } from './ComparisonDetailScreen';
 jest.mock('../../core/platform/network', () => ({
   isInternetReachable: jest.fn(async () => true),
 }));
-jest.mock('../../core/platform/analyticsClient', () => ({
-  createAnalyticsClient: jest.fn(() => ({
-    init: jest.fn(),
-    setLoggingEnabled: jest.fn(),
-    registerSuperProperties: jest.fn(),
-    track: jest.fn(),
-    flush: jest.fn(),
-  })),
-}));
 
 const analytics = jest.mocked(createAnalyticsClient).mock.results[0].value as { track: jest.Mock };
 const events = () => analytics.track.mock.calls.map(([name]) => name as string);

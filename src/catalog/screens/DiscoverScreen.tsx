@@ -28,9 +28,9 @@ import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Icon } from '../../core/widgets/Icon';
 import { useBookmark } from '../bookmarks/useBookmark';
-import { formatPrice } from '../formatPrice';
 import type { DiscoverParams } from '../routes';
-import { openCrueltyFreeCard } from '../widgets/openCrueltyFreeCard';
+import { CrueltyFreeBadge } from '../widgets/CrueltyFreeBadge';
+import { PriceBubble } from '../widgets/PriceBubble';
 
 dayjs.extend(relativeTime);
 
@@ -77,7 +77,6 @@ const countOf = (value: unknown) => {
 function DiscoverProductTile({ data }: { data: ProductHalf }) {
   const { width } = useWindowDimensions();
   const side = width / 10;
-  const price = formatPrice(data.product_price);
   const onPressPicture = () => {
     if (data.product_image) navigate('ModalImageView', { image: data.product_image });
   };
@@ -85,21 +84,9 @@ function DiscoverProductTile({ data }: { data: ProductHalf }) {
     <View style={[Layout.shadow, styles.tile, { height: width / 1.5 }]}>
       <View style={styles.tileRow}>
         <View style={[styles.tileSide, { width: side }]}>
-          {price !== null && (
-            <View style={[styles.bubble, { width: side, height: side, borderRadius: side / 2 }]}>
-              <Text style={Typography.defaultDark}>{price}</Text>
-            </View>
-          )}
+          <PriceBubble price={data.product_price} size={side} color={Colors.secondary.pink.b} />
           {data.cruelty_free === 1 && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cruelty-free"
-              onPress={openCrueltyFreeCard}
-              style={styles.cruelty}
-            >
-              <Image source={Images.miscellaneous.cruelty} style={styles.crueltyPicture} />
-              <Text style={Typography.smallDark}>Cruelty Free</Text>
-            </Pressable>
+            <CrueltyFreeBadge size={22} caption="Cruelty Free" style={styles.cruelty} />
           )}
         </View>
         <Pressable
@@ -318,13 +305,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 8, padding: 6 },
   tileRow: { flex: 1, flexDirection: 'row' },
   tileSide: { alignItems: 'center' },
-  bubble: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.secondary.pink.b,
-  },
-  cruelty: { alignItems: 'center', marginTop: 6 },
-  crueltyPicture: { width: 22, height: 22 },
+  cruelty: { marginTop: 6 },
   picture: { flex: 1 },
   pictureImage: { flex: 1 },
   tileNames: { alignItems: 'center', paddingHorizontal: 4, paddingTop: 4 },

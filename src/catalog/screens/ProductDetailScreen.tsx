@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isRefused } from '../../core/api/ApiReply';
 import { describeFailure } from '../../core/failures/describeFailure';
@@ -21,12 +20,12 @@ import { useBookmark } from '../bookmarks/useBookmark';
 import { CommentThreadList } from '../comments/CommentThreadList';
 import { productCommentThread } from '../comments/productCommentThread';
 import { useCommentThread } from '../comments/useCommentThread';
-import { formatPrice } from '../formatPrice';
 import type { ProductDetailParams } from '../routes';
 import type { ProductComment, ProductDetailRecord } from '../services/ProductRecords';
 import { ProductService } from '../services/ProductService';
 import { ComparisonStrip, SkinTypeStrip } from '../widgets/DetailStrips';
-import { openCrueltyFreeCard } from '../widgets/openCrueltyFreeCard';
+import { CrueltyFreeBadge } from '../widgets/CrueltyFreeBadge';
+import { PriceBubble } from '../widgets/PriceBubble';
 
 export interface ProductDetailScreenProps {
   route: RouteProp<{ ProductDetail: ProductDetailParams }, 'ProductDetail'>;
@@ -71,7 +70,6 @@ interface ProductPanelProps {
 }
 
 function ProductPanel({ product, bookmarked, onPressBookmark }: ProductPanelProps) {
-  const price = formatPrice(product.product_price);
   const canBuy = nonEmpty(product.nb_link) && nonEmpty(product.nb_link_store);
   return (
     <View style={[Layout.shadow, styles.panel]}>
@@ -82,16 +80,7 @@ function ProductPanel({ product, bookmarked, onPressBookmark }: ProductPanelProp
           imageStyle={styles.picture}
           resizeMode="center"
         />
-        {product.cruelty_free !== 0 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cruelty-free"
-            onPress={openCrueltyFreeCard}
-            style={styles.badge}
-          >
-            <Image source={Images.miscellaneous.cruelty} style={styles.badgeImage} />
-          </Pressable>
-        )}
+        {product.cruelty_free !== 0 && <CrueltyFreeBadge size={20} style={styles.badge} />}
       </View>
       <View style={styles.names}>
         <Text style={[Typography.subTitle, Typography.TALeft]}>{product.brand_name}</Text>
@@ -106,11 +95,7 @@ function ProductPanel({ product, bookmarked, onPressBookmark }: ProductPanelProp
         )}
       </View>
       <View style={styles.aside}>
-        {price !== null && (
-          <View style={styles.bubble}>
-            <Text style={Typography.defaultDark}>{price}</Text>
-          </View>
-        )}
+        <PriceBubble price={product.product_price} size={40} />
         <IconButton
           set="MaterialCommunityIcons"
           name={bookmarked ? 'bookmark' : 'bookmark-outline'}
@@ -247,17 +232,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: 50, height: 100 },
   badge: { position: 'absolute', top: 0, right: 0 },
-  badgeImage: { width: 20, height: 20 },
   names: { flex: 1, gap: 4 },
   buy: { width: 100, minWidth: 100, marginTop: 'auto' },
   aside: { alignItems: 'center', gap: 4 },
-  bubble: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.secondary.pink.c,
-  },
   section: { paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
 });

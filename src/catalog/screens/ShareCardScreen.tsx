@@ -16,6 +16,7 @@ import type { ShareCardParams, ShareCardRecord } from '../routes';
 import { captureCard } from '../share/captureCard';
 import { shareImage } from '../share/shareImage';
 import { scoreColor, similarityScore } from '../similarityScore';
+import { CrueltyFreeBadge } from '../widgets/CrueltyFreeBadge';
 
 type CardType = ShareCardParams['typeScreen'];
 
@@ -65,10 +66,12 @@ export function ShareCard({
           {!!category && <Text style={styles.category}>{textOf(category)}</Text>}
         </View>
         {!!crueltyFree && (
-          <View style={styles.cruelty}>
-            <Image source={Images.miscellaneous.cruelty} style={styles.crueltyPicture} />
-            <Text style={styles.crueltyText}>{'Cruelty-\nFree'}</Text>
-          </View>
+          <CrueltyFreeBadge
+            size={20}
+            caption={'Cruelty-\nFree'}
+            captionStyle={styles.crueltyText}
+            onPress={null}
+          />
         )}
       </View>
       <FallbackImage
@@ -252,8 +255,6 @@ const styles = StyleSheet.create({
   },
   stepText: { fontFamily: Fonts.primary.semi, fontSize: 8, color: Colors.primary.white },
   category: { fontFamily: Fonts.primary.regular, fontSize: 10, color: Colors.secondary.blue.a },
-  cruelty: { alignItems: 'center' },
-  crueltyPicture: { width: 20, height: 20 },
   crueltyText: {
     fontFamily: Fonts.primary.bold,
     fontSize: 5,

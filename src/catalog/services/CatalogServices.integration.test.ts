@@ -10,14 +10,11 @@ import { ComparisonService } from './ComparisonService';
 import { ProductService } from './ProductService';
 import { SearchService } from './SearchService';
 
-jest.mock('../../core/platform/identity', () => ({ currentIdToken: jest.fn() }));
+jest.mock('../../core/platform/identity');
 jest.mock('../../core/platform/network', () => ({
   isInternetReachable: jest.fn(async () => true),
 }));
-jest.mock('../../core/navigation/RootNavigation', () => ({
-  showErrorScreen: jest.fn(() => true),
-  navigate: jest.fn(() => true),
-}));
+jest.mock('../../core/navigation/RootNavigation');
 
 type Row = Record<string, any>;
 

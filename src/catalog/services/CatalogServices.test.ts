@@ -12,7 +12,7 @@ import { SearchService } from './SearchService';
 jest.mock('../../core/platform/network', () => ({
   isInternetReachable: jest.fn(async () => true),
 }));
-jest.mock('../../core/navigation/RootNavigation', () => ({ showErrorScreen: jest.fn(() => true) }));
+jest.mock('../../core/navigation/RootNavigation');
 
 interface Seen {
   method: string;

@@ -9,7 +9,7 @@ import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Icon } from '../../core/widgets/Icon';
-import { openCrueltyFreeCard } from './openCrueltyFreeCard';
+import { CrueltyFreeBadge } from './CrueltyFreeBadge';
 
 export interface ComparisonResultRowProps {
   data: ComparisonSummary;
@@ -34,16 +34,7 @@ function Side({ image, crueltyFree, name, title }: SideProps) {
           resizeMode="contain"
           imageStyle={styles.picture}
         />
-        {crueltyFree === 1 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cruelty-free"
-            onPress={openCrueltyFreeCard}
-            style={styles.crueltyBadge}
-          >
-            <Image source={Images.miscellaneous.cruelty} style={styles.crueltyPicture} />
-          </Pressable>
-        )}
+        {crueltyFree === 1 && <CrueltyFreeBadge size={20} style={styles.crueltyBadge} />}
       </View>
       <View style={styles.names}>
         <Text style={Typography.subTitleDark} numberOfLines={2}>
@@ -132,11 +123,9 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.primary.white,
   },
-  crueltyPicture: { width: 20, height: 20 },
   names: { flex: 1, marginLeft: 6 },
   middle: { width: 30, alignItems: 'center', justifyContent: 'center' },
   rumored: { marginBottom: 4 },

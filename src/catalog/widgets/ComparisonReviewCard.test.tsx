@@ -6,19 +6,7 @@ import { createAnalyticsClient } from '../../core/platform/analyticsClient';
 import { ComparisonReviewCard, type ReviewCardData } from './ComparisonReviewCard';
 import { TextTrimmer } from './TextTrimmer';
 
-jest.mock('../../core/platform/analyticsClient', () => ({
-  createAnalyticsClient: jest.fn(() => ({
-    init: jest.fn(),
-    setLoggingEnabled: jest.fn(),
-    registerSuperProperties: jest.fn(),
-    track: jest.fn(),
-    flush: jest.fn(),
-  })),
-}));
-jest.mock('../../core/navigation/RootNavigation', () => ({
-  navigate: jest.fn(() => true),
-  push: jest.fn(() => true),
-}));
+jest.mock('../../core/navigation/RootNavigation');
 
 const analytics = jest.mocked(createAnalyticsClient).mock.results[0].value as { track: jest.Mock };
 const tracked = () => analytics.track.mock.calls.map(([name]) => name as string);

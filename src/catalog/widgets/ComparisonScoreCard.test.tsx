@@ -8,19 +8,7 @@ import type { ComparisonSummary } from '../../core/services/CatalogRecords';
 import { Colors } from '../../core/theme/Colors';
 import { ComparisonScoreCard } from './ComparisonScoreCard';
 
-jest.mock('../../core/platform/analyticsClient', () => ({
-  createAnalyticsClient: jest.fn(() => ({
-    init: jest.fn(),
-    setLoggingEnabled: jest.fn(),
-    registerSuperProperties: jest.fn(),
-    track: jest.fn(),
-    flush: jest.fn(),
-  })),
-}));
-jest.mock('../../core/navigation/RootNavigation', () => ({
-  navigate: jest.fn(() => true),
-  push: jest.fn(() => true),
-}));
+jest.mock('../../core/navigation/RootNavigation');
 
 // The one client Analytics created when its module loaded.
 const analytics = jest.mocked(createAnalyticsClient).mock.results[0].value as { track: jest.Mock };

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../core/analytics/Analytics';
@@ -9,7 +8,7 @@ import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { formatScore, scoreColor, similarityScore } from '../similarityScore';
-import { openCrueltyFreeCard } from './openCrueltyFreeCard';
+import { CrueltyFreeBadge } from './CrueltyFreeBadge';
 
 export interface ComparisonScoreCardProps {
   data: ComparisonSummary;
@@ -34,17 +33,7 @@ function Side({ image, brand, title, crueltyFree }: SideProps) {
           defaultImage={Images.products.default}
           resizeMode="contain"
         />
-        {crueltyFree === 1 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cruelty-free"
-            onPress={openCrueltyFreeCard}
-            hitSlop={6}
-            style={styles.badge}
-          >
-            <Image source={Images.miscellaneous.cruelty} style={styles.badgeImage} />
-          </Pressable>
-        )}
+        {crueltyFree === 1 && <CrueltyFreeBadge size={18} hitSlop={6} style={styles.badge} />}
       </View>
       <View style={styles.names}>
         <Text style={Typography.defaultPrimary} numberOfLines={1}>
@@ -109,7 +98,6 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 56, height: 56 },
   badge: { position: 'absolute', top: -4, left: -4 },
-  badgeImage: { width: 18, height: 18 },
   names: { flex: 1, marginLeft: 6 },
   versus: { marginHorizontal: 6 },
   scoreRow: {

@@ -13,6 +13,7 @@ import { Button } from '../../core/widgets/Button';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { useBookmark } from '../bookmarks/useBookmark';
 import { formatPrice } from '../formatPrice';
+import { CrueltyFreeBadge } from './CrueltyFreeBadge';
 
 export interface FeaturedReviewCardProps {
   data: FeaturedComparison;
@@ -68,15 +69,7 @@ function ProductSide({
     <View style={styles.side}>
       <View style={styles.badgeColumn}>
         {shown[`${side}_cruelty_free`] === 1 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cruelty-free"
-            onPress={onPressCrueltyFree}
-            style={Layout.AICenter}
-          >
-            <Image source={Images.miscellaneous.cruelty} style={styles.badge} />
-            <Text style={Typography.smallDark}>Cruelty Free</Text>
-          </Pressable>
+          <CrueltyFreeBadge size={22} caption="Cruelty Free" onPress={onPressCrueltyFree} />
         )}
       </View>
       <Pressable
@@ -233,7 +226,6 @@ const styles = StyleSheet.create({
   products: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   badgeColumn: { width: 34, alignItems: 'center' },
-  badge: { width: 22, height: 22 },
   productImage: { width: CARD_WIDTH / 4.5, height: CARD_WIDTH / 3 },
   bookmarkColumn: { width: 34, alignItems: 'center' },
   vs: { marginHorizontal: 4 },

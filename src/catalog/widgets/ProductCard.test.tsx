@@ -20,11 +20,7 @@ jest.mock('../../core/platform/network', () => ({
 jest.mock('../../core/platform/linking', () => ({
   linking: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
 }));
-jest.mock('../../core/navigation/RootNavigation', () => ({
-  navigate: jest.fn(() => true),
-  push: jest.fn(() => true),
-  showErrorScreen: jest.fn(() => true),
-}));
+jest.mock('../../core/navigation/RootNavigation');
 
 const api = AppConfig.baseUrl;
 let bookmarkCalls: string[];

@@ -12,9 +12,9 @@ import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
 import { useBookmark } from '../bookmarks/useBookmark';
-import { formatPrice } from '../formatPrice';
 import { isShopProduct } from '../shopProductId';
-import { openCrueltyFreeCard } from './openCrueltyFreeCard';
+import { CrueltyFreeBadge } from './CrueltyFreeBadge';
+import { PriceBubble } from './PriceBubble';
 
 /** The shop details a card shows as its shop buy button. */
 export interface ShopInfo {
@@ -47,7 +47,6 @@ export function ProductCard({ data, isComparison, isLarge, shop, onPressBuy }: P
   const id = typeof data.id === 'number' ? data.id : undefined;
   const { bookmarked, toggle, refresh } = useBookmark('product', id);
   const isShop = !!shop?.id;
-  const price = formatPrice(data.product_price);
   const sideWidth = isLarge ? W / 8 : W / 10;
   const bubble = isLarge ? W / 8 : W / 10;
 
@@ -96,26 +95,13 @@ export function ProductCard({ data, isComparison, isLarge, shop, onPressBuy }: P
       >
         <View style={[styles.pictureRow, { flex: 1.5 }]}>
           <View style={[styles.side, { width: sideWidth }]}>
-            {price !== null && (
-              <View
-                style={[styles.bubble, { width: bubble, height: bubble, borderRadius: bubble / 2 }]}
-              >
-                <Text style={Typography.defaultDark}>{price}</Text>
-              </View>
-            )}
+            <PriceBubble price={data.product_price} size={bubble} />
             {data.cruelty_free === 1 && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Cruelty-free"
-                onPress={openCrueltyFreeCard}
+              <CrueltyFreeBadge
+                size={badgeSize}
+                caption={'Cruelty - \n Free'}
                 style={styles.badge}
-              >
-                <Image
-                  source={Images.miscellaneous.cruelty}
-                  style={{ width: badgeSize, height: badgeSize }}
-                />
-                <Text style={Typography.smallDark}>{'Cruelty - \n Free'}</Text>
-              </Pressable>
+              />
             )}
           </View>
           <Pressable
@@ -189,12 +175,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   pictureRow: { flexDirection: 'row' },
   side: { alignItems: 'center' },
-  bubble: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.secondary.pink.c,
-  },
-  badge: { alignItems: 'center', marginTop: 6 },
+  badge: { marginTop: 6 },
   picture: { flex: 1 },
   pictureImage: { flex: 1 },
   names: { justifyContent: 'center', paddingHorizontal: 4 },

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, push } from '../../core/navigation/RootNavigation';
@@ -9,7 +8,7 @@ import { Typography } from '../../core/theme/Typography';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Icon } from '../../core/widgets/Icon';
 import { isShopProduct } from '../shopProductId';
-import { openCrueltyFreeCard } from './openCrueltyFreeCard';
+import { CrueltyFreeBadge } from './CrueltyFreeBadge';
 
 export interface ProductResultRowProps {
   data: ProductSummary;
@@ -35,16 +34,7 @@ export function ProductResultRow({ data }: ProductResultRowProps) {
           resizeMode="contain"
           imageStyle={styles.picture}
         />
-        {data.cruelty_free === 1 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cruelty-free"
-            onPress={openCrueltyFreeCard}
-            style={styles.crueltyBadge}
-          >
-            <Image source={Images.miscellaneous.cruelty} style={styles.crueltyPicture} />
-          </Pressable>
-        )}
+        {data.cruelty_free === 1 && <CrueltyFreeBadge size={22} style={styles.crueltyBadge} />}
       </View>
       <View style={styles.names}>
         <Text style={Typography.subTitleDark} numberOfLines={2}>
@@ -79,6 +69,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   picture: { width: 60, height: 60 },
   crueltyBadge: { position: 'absolute', top: 0, left: 0 },
-  crueltyPicture: { width: 22, height: 22 },
   names: { flex: 1, marginHorizontal: 12 },
 });

@@ -6,6 +6,7 @@ import { Images } from '../../core/theme/Images';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { formatPrice } from '../formatPrice';
+import { CrueltyFreeBadge } from './CrueltyFreeBadge';
 
 /** One comparison the user viewed, as the comparison page records it for the home tab. */
 export interface RecentlyViewedEntry {
@@ -45,15 +46,12 @@ export function RecentComparisonCard({
 }: RecentComparisonCardProps) {
   const badge = (side: Side) =>
     data[`${side}_cruelty_free`] === 1 ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cruelty-free"
+      <CrueltyFreeBadge
+        size={BADGE_SIZE}
+        caption="Cruelty Free"
         onPress={onPressCrueltyFree}
         style={styles.badgeColumn}
-      >
-        <Image source={Images.miscellaneous.cruelty} style={styles.badge} />
-        <Text style={Typography.smallDark}>Cruelty Free</Text>
-      </Pressable>
+      />
     ) : (
       <View style={styles.badgeColumn} />
     );
@@ -124,7 +122,6 @@ const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, borderRadius: 8, padding: 10, marginHorizontal: 10 },
   pictures: { flexDirection: 'row', alignItems: 'center' },
   badgeColumn: { width: 36, alignItems: 'center' },
-  badge: { width: BADGE_SIZE, height: BADGE_SIZE },
   picture: { flex: 1 },
   pictureImage: { width: '100%', height: CARD_WIDTH / 3.5 },
   middle: { alignItems: 'center', marginHorizontal: 4 },

@@ -8,10 +8,7 @@ import { InfoTexts } from '../../core/texts/InfoTexts';
 import { Images } from '../../core/theme/Images';
 import { ResultList } from './ResultList';
 
-jest.mock('../../core/navigation/RootNavigation', () => ({
-  navigate: jest.fn(() => true),
-  push: jest.fn(() => true),
-}));
+jest.mock('../../core/navigation/RootNavigation');
 
 beforeEach(() => jest.clearAllMocks());
 

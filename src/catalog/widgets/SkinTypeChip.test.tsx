@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../test/render';
 import { push } from '../../core/navigation/RootNavigation';
 import { SkinTypeChip } from './SkinTypeChip';
 
-jest.mock('../../core/navigation/RootNavigation', () => ({ push: jest.fn(() => true) }));
+jest.mock('../../core/navigation/RootNavigation');
 
 beforeEach(() => jest.clearAllMocks());
 

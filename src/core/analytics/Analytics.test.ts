@@ -4,16 +4,6 @@ import { AppConfig } from '../config/AppConfig';
 import { createAnalyticsClient } from '../platform/analyticsClient';
 import { Analytics } from './Analytics';
 
-jest.mock('../platform/analyticsClient', () => ({
-  createAnalyticsClient: jest.fn(() => ({
-    init: jest.fn(),
-    setLoggingEnabled: jest.fn(),
-    registerSuperProperties: jest.fn(),
-    track: jest.fn(),
-    flush: jest.fn(),
-  })),
-}));
-
 // The one client Analytics created when its module loaded.
 const mockClient = jest.mocked(createAnalyticsClient).mock.results[0].value as jest.Mocked<
   ReturnType<typeof createAnalyticsClient>

@@ -5,9 +5,9 @@ import { currentIdToken } from '../platform/identity';
 import { CredentialStore } from '../store/CredentialStore';
 import { send } from './ApiClient';
 
-jest.mock('../platform/identity', () => ({ currentIdToken: jest.fn() }));
+jest.mock('../platform/identity');
 jest.mock('../platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
-jest.mock('../navigation/RootNavigation', () => ({ showErrorScreen: jest.fn(() => true) }));
+jest.mock('../navigation/RootNavigation');
 
 const mockedToken = jest.mocked(currentIdToken);
 let dev: RunningDevServer;

@@ -9,9 +9,9 @@ import { isInternetReachable } from '../platform/network';
 import { CredentialStore } from '../store/CredentialStore';
 import { send } from './ApiClient';
 
-jest.mock('../platform/identity', () => ({ currentIdToken: jest.fn() }));
+jest.mock('../platform/identity');
 jest.mock('../platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
-jest.mock('../navigation/RootNavigation', () => ({ showErrorScreen: jest.fn(() => true) }));
+jest.mock('../navigation/RootNavigation');
 
 const mockedNavigate = jest.mocked(showErrorScreen);
 const mockedToken = jest.mocked(currentIdToken);

@@ -16,15 +16,6 @@ import { LocalStore } from '../store/LocalStore';
 import { AuthService } from './AuthService';
 
 jest.mock('../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../platform/analyticsClient', () => ({
-  createAnalyticsClient: jest.fn(() => ({
-    init: jest.fn(),
-    setLoggingEnabled: jest.fn(),
-    registerSuperProperties: jest.fn(),
-    track: jest.fn(),
-    flush: jest.fn(),
-  })),
-}));
 // Node has no XMLHttpRequest blob reading; the browser's fetch reading works here.
 jest.mock('../platform/storageBlob', () => jest.requireActual('../platform/storageBlob.web'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));

@@ -23,14 +23,7 @@ import { LocalStore } from '../store/LocalStore';
 import { authErrorMessages, AuthService } from './AuthService';
 import { SignInFlows } from './SignInFlows';
 
-jest.mock('../platform/identity', () => ({
-  currentIdToken: jest.fn(),
-  signInWithEmail: jest.fn(),
-  createAccountWithEmail: jest.fn(),
-  signInWithProviderCredential: jest.fn(),
-  sendPasswordReset: jest.fn(),
-  signOutIdentity: jest.fn(),
-}));
+jest.mock('../platform/identity');
 jest.mock('../platform/googleSignIn', () => ({
   googleSignIn: {
     configure: jest.fn(),
@@ -43,16 +36,7 @@ jest.mock('../platform/googleSignIn', () => ({
 }));
 jest.mock('../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
-jest.mock('../navigation/RootNavigation', () => ({ showErrorScreen: jest.fn(() => true) }));
-jest.mock('../platform/analyticsClient', () => ({
-  createAnalyticsClient: jest.fn(() => ({
-    init: jest.fn(),
-    setLoggingEnabled: jest.fn(),
-    registerSuperProperties: jest.fn(),
-    track: jest.fn(),
-    flush: jest.fn(),
-  })),
-}));
+jest.mock('../navigation/RootNavigation');
 
 const track = (jest.mocked(createAnalyticsClient).mock.results[0].value as { track: jest.Mock })
   .track;

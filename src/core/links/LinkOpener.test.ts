@@ -7,15 +7,6 @@ import { LinkOpener } from './LinkOpener';
 jest.mock('../platform/linking', () => ({
   linking: { canOpenURL: jest.fn(), openURL: jest.fn() },
 }));
-jest.mock('../platform/analyticsClient', () => ({
-  createAnalyticsClient: jest.fn(() => ({
-    init: jest.fn(),
-    setLoggingEnabled: jest.fn(),
-    registerSuperProperties: jest.fn(),
-    track: jest.fn(),
-    flush: jest.fn(),
-  })),
-}));
 
 const canOpenURL = jest.mocked(linking.canOpenURL);
 const openURL = jest.mocked(linking.openURL);

@@ -9,7 +9,7 @@ import { FeedbackService } from './FeedbackService';
 import type { CreateUserBody, UpdateUserBody, UserAddress, UserProfile } from './UserRecords';
 import { UserService } from './UserService';
 
-jest.mock('../platform/identity', () => ({ currentIdToken: jest.fn() }));
+jest.mock('../platform/identity');
 jest.mock('../platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
 jest.mock('../navigation/RootNavigation');
 

@@ -13,7 +13,7 @@ import { FeedbackService } from './FeedbackService';
 import type { UpdateUserBody, UserAddress } from './UserRecords';
 import { UserService } from './UserService';
 
-jest.mock('../platform/identity', () => ({ currentIdToken: jest.fn() }));
+jest.mock('../platform/identity');
 jest.mock('../platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
 // The error page is the navigation shell's business, not the services'.
 jest.mock('../navigation/RootNavigation');
