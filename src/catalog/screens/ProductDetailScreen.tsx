@@ -23,14 +23,14 @@ import { CommentThreadList } from '../comments/CommentThreadList';
 import { productCommentThread } from '../comments/productCommentThread';
 import { useCommentThread } from '../comments/useCommentThread';
 import { formatPrice } from '../formatPrice';
-import type { ProductDetailParams } from '../routes';
+import type { CatalogRoutes } from '../routes';
 import type { ProductComment, ProductDetailRecord } from '../services/ProductRecords';
 import { ProductService } from '../services/ProductService';
 import { ComparisonStrip, SkinTypeStrip } from '../widgets/DetailStrips';
 import { openCrueltyFreeCard } from '../widgets/openCrueltyFreeCard';
 
 export interface ProductDetailScreenProps {
-  route: RouteProp<{ ProductDetail: ProductDetailParams }, 'ProductDetail'>;
+  route: RouteProp<CatalogRoutes, 'ProductDetail'>;
 }
 
 /** Until the product arrives (and after a refused load) the page draws an empty record. */
