@@ -1,5 +1,4 @@
 import type { ActionHeaderParams } from '../core/headers/ActionHeaderOptions';
-import type { ErrorScreenParams, ReportAbuseParams } from '../core/navigation/types';
 import type { Category, ChildCategory, ComparisonSummary } from '../core/services/CatalogRecords';
 
 /** Exactly one of the three ids says which comparisons the list shows. */
@@ -11,25 +10,6 @@ export type ComparisonListParams = {
   | { idSkinType: number; idAreasConcern?: never; idCategory?: never }
   | { idCategory: number; idAreasConcern?: never; idSkinType?: never }
 );
-
-export type HomeStackParamList = {
-  Home: undefined;
-  Categories: { categories: Category[] };
-  SubCategories: { categorie: Category; subcategories: ChildCategory[] };
-  ComparisonList: ComparisonListParams;
-  ComparisonDetail: { idComparison: number; origin?: string };
-  ProductDetail: { productId: number };
-  SignUpNotifications: undefined;
-  ReportAbuse: ReportAbuseParams;
-  AboutUs: undefined;
-  TermUse: undefined;
-  FAQs: undefined;
-  ScreenShare: ActionHeaderParams & Record<string, unknown>;
-  Profile: { isPublic?: boolean; publicUID?: string };
-  ErrorScreen: ErrorScreenParams;
-  PublicUserRoutine: Record<string, unknown> | undefined;
-  Discover: { comparisonsList?: unknown[]; userName?: string } | undefined;
-};
 
 /** Every opener pushes the product page with the product's id. */
 export interface ProductDetailParams {
@@ -60,12 +40,16 @@ export interface ShareCardParams extends ActionHeaderParams {
   section?: 'AM' | 'PM';
 }
 
-export type SearchStackParamList = {
+/** The catalogue's routes; the app's stacks register them under these names. */
+export type CatalogRoutes = {
+  Home: undefined;
   Search: undefined;
+  Categories: { categories: Category[] };
+  SubCategories: { categorie: Category; subcategories: ChildCategory[] };
+  ComparisonList: ComparisonListParams;
   ComparisonDetail: ComparisonDetailParams;
   ProductDetail: ProductDetailParams;
-  ReportAbuse: ReportAbuseParams;
   ScreenShare: ShareCardParams;
-  ComparisonList: ComparisonListParams;
   Discover: DiscoverParams | undefined;
+  RequestModal: undefined;
 };

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +9,6 @@ import { AuthService } from '../../core/auth/AuthService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { ValidatedInput } from '../../core/forms/ValidatedInput';
 import { Validators } from '../../core/forms/Validators';
-import type { SignedOutStackParamList } from '../../core/navigation/types';
 import { googleSignIn } from '../../core/platform/googleSignIn';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -64,7 +62,7 @@ function runAccountStep(name: string, step: Promise<void>): void {
 
 export function LoginScreen() {
   const context = useAppContext();
-  const navigation = useNavigation<StackNavigationProp<SignedOutStackParamList, 'Login'>>();
+  const navigation = useNavigation();
   const [tab, setTab] = useState<Tab>('Create Account');
   const [form, setForm] = useState<LoginForm>(emptyForm);
   const [isHidePassword, setIsHidePassword] = useState(true);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +8,6 @@ import { describeFailure } from '../../core/failures/describeFailure';
 import { useAppContext } from '../../core/AppContext';
 import { ValidatedInput } from '../../core/forms/ValidatedInput';
 import { Validators } from '../../core/forms/Validators';
-import type { OnboardingStackParamList } from '../../core/navigation/types';
 import { UserService } from '../../core/services/UserService';
 import { LocalStore } from '../../core/store/LocalStore';
 import { profileInReply, ProfileStore } from '../../core/store/ProfileStore';
@@ -33,8 +31,7 @@ const switchColours = { false: Colors.gray.d, true: Colors.primary.coral };
 
 export function UpdateProfileScreen() {
   const context = useAppContext();
-  const navigation =
-    useNavigation<StackNavigationProp<OnboardingStackParamList, 'UpdateProfile'>>();
+  const navigation = useNavigation();
   const [form, setForm] = useState<SetUpForm>({});
   const [livesInUS, setLivesInUS] = useState(false);
   const [agreesToTexts, setAgreesToTexts] = useState(false);

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerMenu } from '../../core/screens/DrawerMenu';
 import { Colors } from '../../core/theme/Colors';
 import { MainTabs } from './MainTabs';
-import type { DrawerParamList } from '../../core/navigation/types';
+import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -16,7 +16,7 @@ import { HomeScreen } from '../../catalog/screens/HomeScreen';
 import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
 import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
 import { SubCategoriesScreen } from '../../catalog/screens/SubCategoriesScreen';
-import type { HomeStackParamList } from '../../catalog/routes';
+import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -11,8 +11,9 @@ import { Fonts } from '../../core/theme/Fonts';
 import { Images, type Picture } from '../../core/theme/Images';
 import PlaceholderScreen from './PlaceholderScreen';
 import { checkMaintenance } from '../../core/navigation/checkMaintenance';
-import { CommunityStack, ProfileStack } from './ShellStacks';
-import type { MainTabsParamList } from '../../core/navigation/types';
+import { CommunityStack } from './CommunityStack';
+import { ProfileStack } from './ProfileStack';
+import type { MainTabsParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 

@@ -23,7 +23,7 @@ import type {
   RootModalStackParamList,
   SignedOutStackParamList,
   UnsupportedVersionStackParamList,
-} from '../../core/navigation/types';
+} from './routes';
 
 const Unsupported = createStackNavigator<UnsupportedVersionStackParamList>();
 const SignedOut = createStackNavigator<SignedOutStackParamList>();

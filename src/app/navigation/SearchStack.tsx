@@ -10,7 +10,7 @@ import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
 import { SearchScreen } from '../../catalog/screens/SearchScreen';
 import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
 import { SearchHeaderOptions } from './SearchHeaderOptions';
-import type { SearchStackParamList } from '../../catalog/routes';
+import type { SearchStackParamList } from './routes';
 
 const Stack = createStackNavigator<SearchStackParamList>();
 

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import type { Category } from '../../core/services/CatalogRecords';
 import { Images } from '../../core/theme/Images';
-import type { HomeStackParamList } from '../routes';
+import type { CatalogRoutes } from '../routes';
 import { HomeCategories, SubCategorieAll } from '../ReferenceData';
 import { CategoriesScreen, categoryPicture, subcategoryPicture } from './CategoriesScreen';
 import { SubCategoriesScreen } from './SubCategoriesScreen';
@@ -29,7 +29,7 @@ function ListStub() {
   return <Text>Comparison list</Text>;
 }
 
-const Stack = createStackNavigator<HomeStackParamList>();
+const Stack = createStackNavigator<CatalogRoutes>();
 
 function renderGrid() {
   renderWithProviders(

@@ -8,7 +8,7 @@ import type { Category } from '../../core/services/CatalogRecords';
 import { Colors } from '../../core/theme/Colors';
 import { Images, type Picture } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
-import type { HomeStackParamList } from '../routes';
+import type { CatalogRoutes } from '../routes';
 import { CategoriesImages } from '../ReferenceData';
 
 const W = Dimensions.get('window').width;
@@ -66,7 +66,7 @@ export function CategoryGrid({ items }: { items: GridItem[] }) {
 }
 
 export interface CategoriesScreenProps {
-  route: RouteProp<HomeStackParamList, 'Categories'>;
+  route: RouteProp<CatalogRoutes, 'Categories'>;
 }
 
 /** Every top-level category, the two fixed ones first. */

@@ -20,7 +20,7 @@ import { useBookmark } from '../bookmarks/useBookmark';
 import { CommentThreadList } from '../comments/CommentThreadList';
 import { comparisonCommentThread } from '../comments/comparisonCommentThread';
 import { useCommentThread } from '../comments/useCommentThread';
-import type { ComparisonDetailParams } from '../routes';
+import type { CatalogRoutes } from '../routes';
 import { isCompleteComparison, recordRecentlyViewed } from '../recentlyViewed';
 import type {
   ComparisonComment,
@@ -34,7 +34,7 @@ import { ComparisonStrip, SkinTypeStrip } from '../widgets/DetailStrips';
 import { ProductCard, type ProductCardData } from '../widgets/ProductCard';
 
 export interface ComparisonDetailScreenProps {
-  route: RouteProp<{ ComparisonDetail: ComparisonDetailParams }, 'ComparisonDetail'>;
+  route: RouteProp<CatalogRoutes, 'ComparisonDetail'>;
 }
 
 export interface ProductPair {

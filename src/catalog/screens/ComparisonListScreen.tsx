@@ -7,7 +7,7 @@ import { describeFailure } from '../../core/failures/describeFailure';
 import type { ComparisonSummary } from '../../core/services/CatalogRecords';
 import { Colors } from '../../core/theme/Colors';
 import { Loader } from '../../core/widgets/Loader';
-import type { ComparisonListParams } from '../routes';
+import type { CatalogRoutes } from '../routes';
 import { comparisonSearchKeys, fuzzySearch, type SearchHit } from '../search/fuzzySearch';
 import { sortRecords, type SortOrder } from '../search/sortRecords';
 import { SearchService } from '../services/SearchService';
@@ -60,8 +60,7 @@ async function loadSelection(selection: NonNullable<Selection>): Promise<Loaded>
 
 /** The comparisons of one area of concern, category or skin type, searchable and sortable. */
 export function ComparisonListScreen() {
-  // Read through the hook: the route's params are typed a little differently in each stack.
-  const route = useRoute<RouteProp<{ ComparisonList: ComparisonListParams }, 'ComparisonList'>>();
+  const route = useRoute<RouteProp<CatalogRoutes, 'ComparisonList'>>();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const selection = selectionOf(params);
   const selectionKind = selection?.kind;

@@ -133,7 +133,7 @@ function renderDiscover(params?: object) {
         <Stack.Navigator>
           <Stack.Screen name="Discover" component={DiscoverScreen} initialParams={params} />
           <Stack.Screen name="ComparisonDetail" component={Show} />
-          <Stack.Screen name="Other" component={Show} />
+          <Stack.Screen name="ReportAbuse" component={Show} />
         </Stack.Navigator>
       </NavigationContainer>
     </BadgeHost>,
@@ -232,9 +232,9 @@ describe('DiscoverScreen badge', () => {
     renderDiscover();
     await screen.findByText('badge off');
     act(() => {
-      push('Other');
+      push('ReportAbuse');
     });
-    await screen.findByText('Other {}');
+    await screen.findByText('ReportAbuse {}');
     act(() => badge.set(true));
     await settle();
     expect(screen.getByText('badge on')).toBeOnTheScreen();

@@ -28,7 +28,7 @@ import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Icon } from '../../core/widgets/Icon';
 import { useBookmark } from '../bookmarks/useBookmark';
-import type { DiscoverParams } from '../routes';
+import type { CatalogRoutes } from '../routes';
 import { CrueltyFreeBadge } from '../widgets/CrueltyFreeBadge';
 import { PriceBubble } from '../widgets/PriceBubble';
 
@@ -211,8 +211,7 @@ const noComparisons: ComparisonSummary[] = [];
 
 /** The recently added comparisons, or the list of one user's reviews handed over. */
 export function DiscoverScreen() {
-  // Read through the hook: the route's params are typed a little differently in each stack.
-  const route = useRoute<RouteProp<{ Discover: DiscoverParams | undefined }, 'Discover'>>();
+  const route = useRoute<RouteProp<CatalogRoutes, 'Discover'>>();
   const given = route.params?.comparisonsList;
   const givenList = Array.isArray(given) ? given : noComparisons;
   const userName = typeof route.params?.userName === 'string' ? route.params.userName : '';

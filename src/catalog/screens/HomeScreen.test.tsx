@@ -8,11 +8,12 @@ import { RunningDevServer, startDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
 import { AppContext, type AppContextValue } from '../../core/AppContext';
 import { navigationRef } from '../../core/navigation/RootNavigation';
+import type { CoreRoutes } from '../../core/navigation/routes';
 import type { Category, FeaturedComparison } from '../../core/services/CatalogRecords';
 import { CredentialStore } from '../../core/store/CredentialStore';
 import { LocalStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
-import type { HomeStackParamList } from '../routes';
+import type { CatalogRoutes } from '../routes';
 import { HomeCategories } from '../ReferenceData';
 import type { RecentlyViewedEntry } from '../widgets/RecentComparisonCard';
 import { CategoriesScreen } from './CategoriesScreen';
@@ -93,7 +94,7 @@ function Stub({ route }: { route: { name: string } }) {
 }
 
 const Root = createStackNavigator();
-const Home = createStackNavigator<HomeStackParamList>();
+const Home = createStackNavigator<CatalogRoutes & Pick<CoreRoutes, 'ErrorScreen'>>();
 
 function HomeTestStack({ withErrorScreen }: { withErrorScreen: boolean }) {
   return (

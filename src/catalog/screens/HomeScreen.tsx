@@ -64,8 +64,14 @@ export function pickFeaturedComparison(
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** What the cards report, turned into routes; an unknown name does nothing. */
-function routeHomeAction(route: string, datum: unknown, origin: string) {
+/** A route the cards' presses lead to, with the datum it takes. */
+type HomeAction =
+  | [route: 'ModalDefault', datum: undefined, origin: string]
+  | [route: 'ModalImageView', datum: string, origin: string]
+  | [route: 'ComparisonDetail', datum: number, origin: string];
+
+/** What the cards report, turned into routes. */
+function routeHomeAction(...[route, datum, origin]: HomeAction) {
   if (route === 'ModalDefault') openCrueltyFreeCard();
   else if (route === 'ModalImageView') navigate('ModalImageView', { image: datum });
   else if (route === 'ComparisonDetail') {

@@ -20,7 +20,7 @@ import { useBookmark } from '../bookmarks/useBookmark';
 import { CommentThreadList } from '../comments/CommentThreadList';
 import { productCommentThread } from '../comments/productCommentThread';
 import { useCommentThread } from '../comments/useCommentThread';
-import type { ProductDetailParams } from '../routes';
+import type { CatalogRoutes } from '../routes';
 import type { ProductComment, ProductDetailRecord } from '../services/ProductRecords';
 import { ProductService } from '../services/ProductService';
 import { ComparisonStrip, SkinTypeStrip } from '../widgets/DetailStrips';
@@ -28,7 +28,7 @@ import { CrueltyFreeBadge } from '../widgets/CrueltyFreeBadge';
 import { PriceBubble } from '../widgets/PriceBubble';
 
 export interface ProductDetailScreenProps {
-  route: RouteProp<{ ProductDetail: ProductDetailParams }, 'ProductDetail'>;
+  route: RouteProp<CatalogRoutes, 'ProductDetail'>;
 }
 
 /** Until the product arrives (and after a refused load) the page draws an empty record. */

@@ -12,7 +12,7 @@ import { Fonts } from '../../core/theme/Fonts';
 import { Images } from '../../core/theme/Images';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Loader } from '../../core/widgets/Loader';
-import type { ShareCardParams, ShareCardRecord } from '../routes';
+import type { CatalogRoutes, ShareCardParams, ShareCardRecord } from '../routes';
 import { captureCard } from '../share/captureCard';
 import { shareImage } from '../share/shareImage';
 import { scoreColor, similarityScore } from '../similarityScore';
@@ -94,8 +94,8 @@ function displayNameOf(profile: Partial<UserProfile>): string {
 
 /** A comparison or one half of a routine drawn as a card, shared as a picture from the header. */
 export function ShareCardScreen() {
-  const navigation = useNavigation<StackNavigationProp<{ ScreenShare: ShareCardParams }>>();
-  const { params = {} } = useRoute<RouteProp<{ ScreenShare: ShareCardParams }, 'ScreenShare'>>();
+  const navigation = useNavigation<StackNavigationProp<CatalogRoutes, 'ScreenShare'>>();
+  const { params = {} } = useRoute<RouteProp<CatalogRoutes, 'ScreenShare'>>();
   const { typeScreen, scope, productList = [], section } = params;
   const [loading, setLoading] = useState(true);
   const [displayName, setDisplayName] = useState('');

@@ -2,11 +2,11 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { navigate } from '../../core/navigation/RootNavigation';
 import type { Category, ChildCategory } from '../../core/services/CatalogRecords';
-import type { ComparisonListParams, HomeStackParamList } from '../routes';
+import type { CatalogRoutes, ComparisonListParams } from '../routes';
 import { CategoryGrid, subcategoryPicture } from './CategoriesScreen';
 
 export interface SubCategoriesScreenProps {
-  route: RouteProp<HomeStackParamList, 'SubCategories'>;
+  route: RouteProp<CatalogRoutes, 'SubCategories'>;
 }
 
 /**

@@ -5,22 +5,28 @@ import { push } from '../../core/navigation/RootNavigation';
 import type { Picture } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 
-export interface SkinTypeChipProps {
+/** The list the chip opens: one skin type's comparisons, or one area of concern's. */
+type ChipList = { nameCategory: string; nameSubCategory: string } & (
+  { idSkinType: number; idAreasConcern?: never } | { idAreasConcern: number; idSkinType?: never }
+);
+
+export type SkinTypeChipProps = ChipList & {
   /** A picture link, or a built-in picture. */
   image?: string | Picture;
   name: string;
-  idSkinType?: number;
-  idAreasConcern?: number;
-  nameCategory?: string;
-  nameSubCategory?: string;
-}
+};
 
 /** A skin type's icon and name; pressing it opens the comparisons for that skin type. */
 export function SkinTypeChip({ image, name, ...list }: SkinTypeChipProps) {
   const onPress = () => {
-    // The list treats a parameter that is there, even empty, as chosen: pass only given ones.
-    const params = Object.fromEntries(Object.entries(list).filter(([, v]) => v !== undefined));
-    push('ComparisonList', params);
+    const { nameCategory, nameSubCategory } = list;
+    // The list treats a parameter that is there, even empty, as chosen: pass only the given id.
+    push(
+      'ComparisonList',
+      list.idAreasConcern !== undefined
+        ? { nameCategory, nameSubCategory, idAreasConcern: list.idAreasConcern }
+        : { nameCategory, nameSubCategory, idSkinType: list.idSkinType },
+    );
   };
   const source = typeof image === 'string' ? { uri: image } : image;
   return (

@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { navigate } from '../navigation/RootNavigation';
 import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import { Icon } from '../widgets/Icon';
@@ -23,10 +22,18 @@ export interface ActionHeaderBuilderProps extends HeaderBuilderProps {
   isShopFull?: boolean;
 }
 
-function HeaderAction({ params, isShopFull }: { params: ActionHeaderParams; isShopFull: boolean }) {
+function HeaderAction({
+  params,
+  isShopFull,
+  openCart,
+}: {
+  params: ActionHeaderParams;
+  isShopFull: boolean;
+  openCart: () => void;
+}) {
   const { textBottom = '', textColor, action, isShop = false, isVariant = false } = params;
   const onPress = () => {
-    if (!isVariant && isShopFull) navigate('ScreenShopifyVariants');
+    if (!isVariant && isShopFull) openCart();
     else action?.();
   };
 
@@ -68,7 +75,15 @@ export function ActionHeaderOptions({
   return {
     ...headerBase,
     headerLeft: () => <HeaderBack navigation={navigation} />,
-    headerRight: () => <HeaderAction params={params} isShopFull={isShopFull} />,
+    // Only the storefront stack passes the cart flag, and the cart is its own route; the
+    // tabs never mount that stack, so the app's route list does not name it.
+    headerRight: () => (
+      <HeaderAction
+        params={params}
+        isShopFull={isShopFull}
+        openCart={() => navigation.navigate('ScreenShopifyVariants')}
+      />
+    ),
   };
 }
 

@@ -96,8 +96,8 @@ describe('MainHeaderOptions', () => {
 describe('BackHeaderOptions', () => {
   test('the chevron goes back one screen; the right slot is no control', () => {
     renderWithProviders(<App badge={false} />);
-    act(() => void push('ProductDetail'));
-    act(() => void push('ProductDetail'));
+    act(() => void push('ProductDetail', { productId: 1 }));
+    act(() => void push('ProductDetail', { productId: 2 }));
     expect(homeStack()).toEqual(['Home', 'ProductDetail', 'ProductDetail']);
 
     // The back chevron is the header's only control.

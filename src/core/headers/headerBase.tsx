@@ -8,7 +8,10 @@ import { Images } from '../theme/Images';
 
 /** What a stack hands a screen's options callback; the builders read only these. */
 export interface HeaderBuilderProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'isFocused'>;
+  navigation: Pick<
+    StackNavigationProp<ParamListBase>,
+    'goBack' | 'dispatch' | 'isFocused' | 'navigate'
+  >;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 }
 

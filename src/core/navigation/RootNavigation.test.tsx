@@ -12,7 +12,13 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { modalScreenOptions } from './modalScreenOptions';
-import { navigate, navigationRef, push, showErrorScreen } from './RootNavigation';
+import * as RootNavigation from './RootNavigation';
+import { navigationRef, showErrorScreen } from './RootNavigation';
+
+// The fixture's navigators register routes of their own; the app's route list types real calls.
+type LooseNavigation = (name: string, params?: object) => boolean;
+const navigate = RootNavigation.navigate as unknown as LooseNavigation;
+const push = RootNavigation.push as unknown as LooseNavigation;
 
 function Show() {
   const route = useRoute();

@@ -7,6 +7,8 @@ import {
   TabActions,
 } from '@react-navigation/native';
 
+import type { ErrorScreenParams } from './routes';
+
 // The app's navigation semantics over React Navigation 7, which no longer returns to a
 // screen already in the stack on `navigate` and no longer reaches a route of a nested
 // child navigator by name:
@@ -104,12 +106,19 @@ function go(name: string, params: object | undefined, mode: Mode, keepAbove = fa
   return true;
 }
 
-export function navigate(name: string, params?: object): boolean {
-  return go(name, params, 'navigate');
+// Names and params are checked against the app's joined route list, declared globally by the
+// app root: core cannot import it.
+type RouteName = Extract<keyof ReactNavigation.RootParamList, string>;
+type ParamsArgs<Name extends RouteName> = undefined extends ReactNavigation.RootParamList[Name]
+  ? [params?: ReactNavigation.RootParamList[Name]]
+  : [params: ReactNavigation.RootParamList[Name]];
+
+export function navigate<Name extends RouteName>(name: Name, ...args: ParamsArgs<Name>): boolean {
+  return go(name, args[0] as object | undefined, 'navigate');
 }
 
-export function push(name: string, params?: object): boolean {
-  return go(name, params, 'push');
+export function push<Name extends RouteName>(name: Name, ...args: ParamsArgs<Name>): boolean {
+  return go(name, args[0] as object | undefined, 'push');
 }
 
 /**
@@ -118,7 +127,7 @@ export function push(name: string, params?: object): boolean {
  * and an open drawer open, so their state survives; the user meets the error page when they
  * close them.
  */
-export function showErrorScreen(params: object): boolean {
+export function showErrorScreen(params: ErrorScreenParams): boolean {
   return go('ErrorScreen', params, 'navigate', true);
 }
 

@@ -8,7 +8,7 @@ import { Analytics } from '../analytics/Analytics';
 import { AppConfig } from '../config/AppConfig';
 import { navigationRef } from '../navigation/RootNavigation';
 import { UnsupportedVersionStack } from '../../app/navigation/RootStacks';
-import type { ErrorScreenParams } from '../navigation/types';
+import type { ErrorScreenParams } from '../navigation/routes';
 import { linking } from '../platform/linking';
 import { Images } from '../theme/Images';
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-nati
 
 import { AppConfig } from '../config/AppConfig';
 import { LinkOpener } from '../links/LinkOpener';
-import type { ErrorScreenParams } from '../navigation/types';
+import type { CoreRoutes } from '../navigation/routes';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
@@ -54,7 +54,7 @@ function UnsupportedVersion() {
 
 /** Tells the user the app cannot work right now: no network, no answer, maintenance, or an unsupported version. */
 export function ErrorScreen() {
-  const { params } = useRoute<RouteProp<{ ErrorScreen: Partial<ErrorScreenParams> }>>();
+  const { params } = useRoute<RouteProp<CoreRoutes, 'ErrorScreen'>>();
   const goBack = useGoBackOnce();
   const {
     noInternet = false,

@@ -8,7 +8,7 @@ import { ValidatedInput } from '../forms/ValidatedInput';
 import { ValidatedTextArea } from '../forms/ValidatedTextArea';
 import { Validators } from '../forms/Validators';
 import { navigate } from '../navigation/RootNavigation';
-import type { ReportAbuseParams } from '../navigation/types';
+import type { CoreRoutes } from '../navigation/routes';
 import { FeedbackService, type FeedbackBody } from '../services/FeedbackService';
 import type { UserProfile } from '../services/UserRecords';
 import { ProfileStore } from '../store/ProfileStore';
@@ -55,7 +55,7 @@ type Validity = boolean | undefined;
 
 /** The feedback form (from the drawer) and the abuse report (from everywhere else). */
 export function ReportAbuseScreen() {
-  const { params } = useRoute<RouteProp<{ ReportAbuse: ReportAbuseParams }, 'ReportAbuse'>>();
+  const { params } = useRoute<RouteProp<CoreRoutes, 'ReportAbuse'>>();
   const feedback = params?.feedback === true;
   const [profile, setProfile] = useState<ProfileValues | null>(null);
   const [name, setName] = useState('');

@@ -79,17 +79,29 @@ export interface RoutineProduct {
   generic_image: string;
 }
 
-/** A suggested step of the morning or night routine; it carries no product. */
-export interface SuggestedRoutineStep {
-  /** The routine category. */
-  id: number;
+/**
+ * One step of a routine half being edited: a product step when it has `product_id`, else a
+ * placeholder naming a routine category. The server's suggested steps come as either.
+ */
+export interface RoutineItem {
+  /** The product's brand name, or the category's name. */
   name: string;
+  /** The product's picture, or the category's icon. */
   icon_link: string;
+  product_id?: number;
+  /** Place in its half, from 1. */
   order_id: number;
+  /** The product's title. */
+  description?: string;
+  routine_category_id?: number;
+  category_name?: string;
+  /** A placeholder's category, used when `routine_category_id` is absent. */
+  id?: number;
 }
 
 export interface UserAddress {
-  u_id: string;
+  /** Left out when neither the address started from nor a stored profile gives one. */
+  u_id?: string;
   fname: string;
   lname: string;
   uname: string;
@@ -116,36 +128,41 @@ export interface CreateUserBody {
   social_media_url: string;
 }
 
-export type UpdateUserBody = Pick<
-  UserProfile,
-  | 'u_id'
-  | 'fname'
-  | 'lname'
-  | 'uname'
-  | 'email'
-  | 'sign_up_date'
-  | 'social_media_url'
-  | 'firebase_url'
-  | 'bio'
-  | 'website'
-  | 'instagram_handle'
-  | 'birthday'
-  | 'skin_type'
-  | 'sensitive_skin'
-  | 'areas_of_concern'
-  | 'product_type'
-  | 'vitamin_c'
-  | 'retinol'
-  | 'hide_image'
-  | 'hide_bio'
-  | 'hide_website'
-  | 'hide_instagram'
-  | 'hide_birthday'
-  | 'hide_skin_type'
-  | 'hide_areas_of_concern'
-  | 'hide_brands'
-  | 'hide_routines'
-  | 'hide_bbf'
+type Nullable<T> = { [Field in keyof T]?: T[Field] | null };
+
+/** The editor sends what the stored copy holds: a field it lacks is left out, a null one is null. */
+export type UpdateUserBody = Nullable<
+  Pick<
+    UserProfile,
+    | 'u_id'
+    | 'fname'
+    | 'lname'
+    | 'uname'
+    | 'email'
+    | 'sign_up_date'
+    | 'social_media_url'
+    | 'firebase_url'
+    | 'bio'
+    | 'website'
+    | 'instagram_handle'
+    | 'birthday'
+    | 'skin_type'
+    | 'sensitive_skin'
+    | 'areas_of_concern'
+    | 'product_type'
+    | 'vitamin_c'
+    | 'retinol'
+    | 'hide_image'
+    | 'hide_bio'
+    | 'hide_website'
+    | 'hide_instagram'
+    | 'hide_birthday'
+    | 'hide_skin_type'
+    | 'hide_areas_of_concern'
+    | 'hide_brands'
+    | 'hide_routines'
+    | 'hide_bbf'
+  >
 > & { concerns_updated: 1 };
 
 export interface UpdateBrandsBody {

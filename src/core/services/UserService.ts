@@ -6,8 +6,8 @@ import type { AuthHeaders } from '../store/CredentialStore';
 import type {
   CreateUserBody,
   RoutineCategory,
+  RoutineItem,
   RoutineProduct,
-  SuggestedRoutineStep,
   UpdateBrandsBody,
   UpdateUserBody,
   UserAddress,
@@ -23,8 +23,8 @@ export interface UsersReply extends ApiReply {
 
 export interface SkincareRoutinesReply extends ApiReply {
   routines?: RoutineCategory[];
-  am_routines?: SuggestedRoutineStep[];
-  pm_routines?: SuggestedRoutineStep[];
+  am_routines?: RoutineItem[];
+  pm_routines?: RoutineItem[];
 }
 
 export interface RoutineProductsReply extends ApiReply {

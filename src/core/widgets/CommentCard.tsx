@@ -30,9 +30,10 @@ export interface CommentCardData {
   answer_image_url?: string | null;
   question_image_url?: string | null;
   isUserLiked: Flag;
-  likes: number;
+  /** Some replies carry the counts as numeric text; they are shown as received. */
+  likes: number | string;
   user_commented?: Flag;
-  answers_count?: number;
+  answers_count?: number | string;
 }
 
 export interface CommentCardProps {

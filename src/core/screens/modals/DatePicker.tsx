@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootModalStackParamList } from '../../navigation/types';
+import type { CoreRoutes } from '../../navigation/routes';
 import { PlatformDatePicker } from '../../platform/datePicker';
 import { Colors } from '../../theme/Colors';
 import { Button } from '../../widgets/Button';
@@ -15,7 +15,7 @@ const isValidDate = (date: unknown): date is Date =>
 
 /** The date wheel; every change reaches the opener at once, so back keeps it as Save does. */
 export function DatePicker() {
-  const { params } = useRoute<RouteProp<RootModalStackParamList, 'DatePicker'>>();
+  const { params } = useRoute<RouteProp<CoreRoutes, 'DatePicker'>>();
   const close = useGoBackOnce();
   // Today, as of when the card is drawn, is the latest day.
   const [maximumDate] = useState(() => new Date());

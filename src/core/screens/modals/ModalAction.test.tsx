@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { modalScreenOptions } from '../../navigation/modalScreenOptions';
 import { navigationRef } from '../../navigation/RootNavigation';
-import type { ModalActionParams } from '../../navigation/types';
+import type { ModalActionParams } from '../../navigation/routes';
 
 import { ModalAction } from './ModalAction';
 

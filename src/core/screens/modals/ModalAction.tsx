@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootModalStackParamList } from '../../navigation/types';
+import type { CoreRoutes } from '../../navigation/routes';
 import { Typography } from '../../theme/Typography';
 import { Button } from '../../widgets/Button';
 
@@ -12,7 +12,7 @@ import { useGoBackOnce } from '../useGoBackOnce';
 
 /** The two-button confirmation card. */
 export function ModalAction() {
-  const { params } = useRoute<RouteProp<RootModalStackParamList, 'ModalAction'>>();
+  const { params } = useRoute<RouteProp<CoreRoutes, 'ModalAction'>>();
   const { textTitle, textBody, textActionLeft, textActionRight, onPressRight } = params;
   const close = useGoBackOnce();
 

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { AppConfig } from '../../config/AppConfig';
 import { modalScreenOptions } from '../../navigation/modalScreenOptions';
 import { navigationRef } from '../../navigation/RootNavigation';
-import type { ModalDefaultParams } from '../../navigation/types';
+import type { ModalDefaultParams } from '../../navigation/routes';
 import { linking } from '../../platform/linking';
 import { Colors } from '../../theme/Colors';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { LinkOpener } from '../../links/LinkOpener';
-import type { RootModalStackParamList } from '../../navigation/types';
+import type { CoreRoutes } from '../../navigation/routes';
 import { Colors } from '../../theme/Colors';
 import { Typography } from '../../theme/Typography';
 import { Button } from '../../widgets/Button';
@@ -51,7 +51,7 @@ function Description({ text, centred }: { text: string; centred: boolean }) {
 
 /** The information card. */
 export function ModalDefault() {
-  const { params } = useRoute<RouteProp<RootModalStackParamList, 'ModalDefault'>>();
+  const { params } = useRoute<RouteProp<CoreRoutes, 'ModalDefault'>>();
   const { title, description, image, btnTitle, btnIG = false } = params;
   const close = useGoBackOnce();
   const hasTitle = !!title;

@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { modalScreenOptions } from '../../navigation/modalScreenOptions';
 import { navigationRef } from '../../navigation/RootNavigation';
-import type { ReviewPhoto } from '../../navigation/types';
+import type { ReviewPhoto } from '../../navigation/routes';
 import { Colors } from '../../theme/Colors';
 
 import { ModalImageCarousel } from './ModalImageCarousel';

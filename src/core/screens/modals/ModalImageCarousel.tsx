@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
-import type { ReviewPhoto, RootModalStackParamList } from '../../navigation/types';
+import type { CoreRoutes, ReviewPhoto } from '../../navigation/routes';
 import { Colors } from '../../theme/Colors';
 
 import { ModalFrame } from './ModalFrame';
@@ -12,7 +12,7 @@ import { useGoBackOnce } from '../useGoBackOnce';
 
 /** The review photos, one page each, with a dot per picture. */
 export function ModalImageCarousel() {
-  const { params } = useRoute<RouteProp<RootModalStackParamList, 'ModalImageCarousel'>>();
+  const { params } = useRoute<RouteProp<CoreRoutes, 'ModalImageCarousel'>>();
   const images = params.images ?? [];
   const close = useGoBackOnce();
   const { width } = useWindowDimensions();

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootModalStackParamList } from '../../navigation/types';
+import type { CoreRoutes } from '../../navigation/routes';
 import { Colors } from '../../theme/Colors';
 
 import { ModalFrame } from './ModalFrame';
@@ -11,7 +11,7 @@ import { useGoBackOnce } from '../useGoBackOnce';
 
 /** One picture, full size on a square card. */
 export function ModalImageView() {
-  const { params } = useRoute<RouteProp<RootModalStackParamList, 'ModalImageView'>>();
+  const { params } = useRoute<RouteProp<CoreRoutes, 'ModalImageView'>>();
   const close = useGoBackOnce();
   const { width } = useWindowDimensions();
 

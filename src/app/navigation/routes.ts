@@ -1,0 +1,141 @@
+import type { AccountRoutes } from '../../account/routes';
+import type { CatalogRoutes } from '../../catalog/routes';
+import type { CommunityRoutes, PublicProfileParams } from '../../community/routes';
+import type { CoreRoutes, ErrorScreenParams } from '../../core/navigation/routes';
+import type { ShopRoutes } from '../../shop/routes';
+
+// Each stack's param list, from the params its features declare beside their screens. A list
+// names the routes its stack has; a screen that a later feature brings is registered when it
+// lands, and its route is typed here already, so the openers built before it are checked.
+
+export type UnsupportedVersionStackParamList = {
+  Home: ErrorScreenParams;
+};
+
+export type SignedOutStackParamList = {
+  Login: AccountRoutes['Login'];
+  TermUse: CoreRoutes['TermUse'];
+  ErrorScreen: CoreRoutes['ErrorScreen'];
+};
+
+export type OnboardingStackParamList = {
+  UpdateProfile: AccountRoutes['UpdateProfile'];
+  TermUse: CoreRoutes['TermUse'];
+  ErrorScreen: CoreRoutes['ErrorScreen'];
+};
+
+export type RootModalStackParamList = {
+  Drawer: undefined;
+  Discover: CatalogRoutes['Discover'];
+  ComparisonDetail: CatalogRoutes['ComparisonDetail'];
+  ModalAction: CoreRoutes['ModalAction'];
+  Preferences: AccountRoutes['Preferences'];
+  ModalRedeem: ShopRoutes['ModalRedeem'];
+  ModalDefault: CoreRoutes['ModalDefault'];
+  ModalImageCarousel: CoreRoutes['ModalImageCarousel'];
+  ModalImageView: CoreRoutes['ModalImageView'];
+  FollowBrands: AccountRoutes['FollowBrands'];
+  RequestModal: CatalogRoutes['RequestModal'];
+  ModalShipping: ShopRoutes['ModalShipping'];
+  SkinSelect: AccountRoutes['SkinSelect'];
+  DatePicker: CoreRoutes['DatePicker'];
+};
+
+export type DrawerParamList = {
+  Tabs: undefined;
+};
+
+// No tab passes parameters to its content; screens inside are reached through RootNavigation.
+export type MainTabsParamList = {
+  TabHome: undefined;
+  TabSearch: undefined;
+  TabForUByUs: undefined;
+  TabCommunity: undefined;
+  TabProfile: undefined;
+};
+
+export type HomeStackParamList = {
+  Home: CatalogRoutes['Home'];
+  Categories: CatalogRoutes['Categories'];
+  SubCategories: CatalogRoutes['SubCategories'];
+  ComparisonList: CatalogRoutes['ComparisonList'];
+  ComparisonDetail: CatalogRoutes['ComparisonDetail'];
+  ProductDetail: CatalogRoutes['ProductDetail'];
+  SignUpNotifications: ShopRoutes['SignUpNotifications'];
+  ReportAbuse: CoreRoutes['ReportAbuse'];
+  AboutUs: CoreRoutes['AboutUs'];
+  TermUse: CoreRoutes['TermUse'];
+  FAQs: CoreRoutes['FAQs'];
+  ScreenShare: CatalogRoutes['ScreenShare'];
+  Profile: PublicProfileParams;
+  ErrorScreen: CoreRoutes['ErrorScreen'];
+  PublicUserRoutine: CommunityRoutes['PublicUserRoutine'];
+  Discover: CatalogRoutes['Discover'];
+};
+
+export type SearchStackParamList = {
+  Search: CatalogRoutes['Search'];
+  ComparisonDetail: CatalogRoutes['ComparisonDetail'];
+  ProductDetail: CatalogRoutes['ProductDetail'];
+  ReportAbuse: CoreRoutes['ReportAbuse'];
+  ScreenShare: CatalogRoutes['ScreenShare'];
+  Profile: PublicProfileParams;
+  ComparisonList: CatalogRoutes['ComparisonList'];
+  PublicUserRoutine: CommunityRoutes['PublicUserRoutine'];
+  Discover: CatalogRoutes['Discover'];
+};
+
+// Its "ComparisonDetail" and "ErrorScreen" are the root stack's and the home stack's.
+export type CommunityStackParamList = {
+  Community: CommunityRoutes['Community'];
+  ReportAbuse: CoreRoutes['ReportAbuse'];
+  Profile: PublicProfileParams;
+  ProductDetail: CatalogRoutes['ProductDetail'];
+  PublicUserRoutine: CommunityRoutes['PublicUserRoutine'];
+  Discover: CatalogRoutes['Discover'];
+  ComparisonList: CatalogRoutes['ComparisonList'];
+};
+
+export type ProfileStackParamList = {
+  Profile: CommunityRoutes['Profile'];
+  ScreenShare: CatalogRoutes['ScreenShare'];
+  ReportAbuse: CoreRoutes['ReportAbuse'];
+  ComparisonDetail: CatalogRoutes['ComparisonDetail'];
+  ProductDetail: CatalogRoutes['ProductDetail'];
+  PublicUserRoutine: CommunityRoutes['PublicUserRoutine'];
+  Discover: CatalogRoutes['Discover'];
+  ComparisonList: CatalogRoutes['ComparisonList'];
+};
+
+type NavigatorParamLists =
+  | UnsupportedVersionStackParamList
+  | SignedOutStackParamList
+  | OnboardingStackParamList
+  | RootModalStackParamList
+  | DrawerParamList
+  | MainTabsParamList
+  | HomeStackParamList
+  | SearchStackParamList
+  | CommunityStackParamList
+  | ProfileStackParamList;
+
+type RouteNameOf<List> = List extends unknown ? keyof List : never;
+type ParamsOf<List, Name extends PropertyKey> = List extends unknown
+  ? Name extends keyof List
+    ? List[Name]
+    : never
+  : never;
+
+/** Every route name of the lists, with the union of its params where the stacks differ. */
+type JoinedParamList<List> = { [Name in RouteNameOf<List>]: ParamsOf<List, Name> };
+
+export type AppParamList = JoinedParamList<NavigatorParamLists>;
+
+// Types `useNavigation()` and core's `navigate`/`push`, which refer to it by this global name
+// because core sits below the features.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -1,0 +1,17 @@
+import type { UserAddress } from '../core/services/UserRecords';
+
+export interface ModalShippingParams {
+  /** The address to start from. */
+  address?: UserAddress;
+  /** Saving updates the stored address instead of creating one. */
+  isAddressCreated: boolean;
+  setAddress: (address: UserAddress) => void;
+  setEmail: (email: string) => void;
+}
+
+/** The shop's routes that the app's stacks register outside the storefront. */
+export type ShopRoutes = {
+  SignUpNotifications: undefined;
+  ModalShipping: ModalShippingParams;
+  ModalRedeem: { addDiscount: (code: string) => void };
+};
