@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { describeFailure } from '../../core/failures/describeFailure';
 import { useAppContext } from '../../core/AppContext';
 import { ValidatedInput } from '../../core/forms/ValidatedInput';
 import { Validators } from '../../core/forms/Validators';
+import { useMounted } from '../../core/hooks/useMounted';
 import { UserService } from '../../core/services/UserService';
 import { LocalStore } from '../../core/store/LocalStore';
 import { profileInReply, ProfileStore } from '../../core/store/ProfileStore';
@@ -36,14 +37,7 @@ export function UpdateProfileScreen() {
   const [livesInUS, setLivesInUS] = useState(false);
   const [agreesToTexts, setAgreesToTexts] = useState(false);
   const [nameTaken, setNameTaken] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Marks the set-up as seen on every draw, so it is shown at most once per new account
   // even when the app is closed before "Complete".

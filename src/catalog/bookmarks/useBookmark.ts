@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useMounted } from '../../core/hooks/useMounted';
 import {
   BookmarkKind,
   BookmarkOutcome,
@@ -15,19 +16,13 @@ import {
 export function useBookmark(kind: BookmarkKind, id: number | undefined) {
   const [bookmarked, setBookmarked] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const refresh = useCallback(async () => {
     if (typeof id !== 'number') return;
     const stored = await readStoredBookmark(kind, id);
     if (mounted.current && stored !== null) setBookmarked(stored);
-  }, [kind, id]);
+  }, [kind, id, mounted]);
 
   const toggle = useCallback(async (): Promise<BookmarkOutcome> => {
     if (running.current || typeof id !== 'number') return { done: false };
@@ -39,7 +34,7 @@ export function useBookmark(kind: BookmarkKind, id: number | undefined) {
     } finally {
       running.current = false;
     }
-  }, [kind, id, bookmarked]);
+  }, [kind, id, bookmarked, mounted]);
 
   return { bookmarked, toggle, refresh };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type {
   FlatList,
   LayoutChangeEvent,
@@ -10,6 +10,7 @@ import { Alerts } from '../../core/alerts/Alerts';
 import { Analytics } from '../../core/analytics/Analytics';
 import { isRefused } from '../../core/api/ApiReply';
 import { describeFailure } from '../../core/failures/describeFailure';
+import { useMounted } from '../../core/hooks/useMounted';
 import type { PickedPhoto } from '../../core/widgets/CommentComposer';
 import type { CommentThreadKind, ThreadComment } from './CommentThreadKind';
 import { pickSquarePhoto } from './pickSquarePhoto';
@@ -41,13 +42,7 @@ export function useCommentThread<C extends ThreadComment>(
   const listRef = useRef<FlatList<C>>(null);
   // Comments whose like or unlike is on its way: a second press waits for the answer.
   const liking = useRef(new Set<number>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const reload = useCallback(async () => {
     if (!kind) return;
@@ -57,7 +52,7 @@ export function useCommentThread<C extends ThreadComment>(
     } catch (err) {
       console.log('Can not get comments', describeFailure(err));
     }
-  }, [kind]);
+  }, [kind, mounted]);
 
   const sort = useCallback((optionIndex: number) => {
     setComments((list) => sortComments(list, optionIndex));
@@ -85,7 +80,7 @@ export function useCommentThread<C extends ThreadComment>(
         liking.current.delete(comment.id);
       }
     },
-    [kind],
+    [kind, mounted],
   );
 
   const remove = useCallback(
@@ -127,7 +122,7 @@ export function useCommentThread<C extends ThreadComment>(
     } else {
       void Analytics.trackEvent('failed_to_select_picture', { source: kind.pickSource });
     }
-  }, [kind]);
+  }, [kind, mounted]);
 
   const send = useCallback(async () => {
     if (!kind) return;
@@ -144,7 +139,7 @@ export function useCommentThread<C extends ThreadComment>(
     setText('');
     setPhoto(null);
     await reload();
-  }, [kind, photo, text, reload]);
+  }, [kind, photo, text, reload, mounted]);
 
   const onHeadLayout = useCallback((event: LayoutChangeEvent) => {
     headHeight.current = event.nativeEvent.layout.height;

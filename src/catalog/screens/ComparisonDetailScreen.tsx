@@ -1,14 +1,14 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../core/analytics/Analytics';
 import { isRefused } from '../../core/api/ApiReply';
-import { describeFailure } from '../../core/failures/describeFailure';
+import { useMounted } from '../../core/hooks/useMounted';
+import { useScreenLoad } from '../../core/hooks/useScreenLoad';
 import { IconButton } from '../../core/widgets/IconButton';
 import { navigate } from '../../core/navigation/RootNavigation';
-import type { ComparisonSummary, SkinType } from '../../core/services/CatalogRecords';
 import type { UserProfile } from '../../core/services/UserRecords';
 import { ProfileStore } from '../../core/store/ProfileStore';
 import { InfoTexts } from '../../core/texts/InfoTexts';
@@ -22,11 +22,7 @@ import { comparisonCommentThread } from '../comments/comparisonCommentThread';
 import { useCommentThread } from '../comments/useCommentThread';
 import type { CatalogRoutes } from '../routes';
 import { isCompleteComparison, recordRecentlyViewed } from '../recentlyViewed';
-import type {
-  ComparisonComment,
-  ComparisonDetailRecord,
-  ReviewPhoto,
-} from '../services/ComparisonRecords';
+import type { ComparisonComment, ComparisonDetailRecord } from '../services/ComparisonRecords';
 import { ComparisonService } from '../services/ComparisonService';
 import { formatScore, scoreColor, similarityScore } from '../similarityScore';
 import { ComparisonReviewCard } from '../widgets/ComparisonReviewCard';
@@ -68,22 +64,14 @@ export function productPair(comparison: ComparisonDetailRecord): ProductPair {
   };
 }
 
-/** The comparison as the last focus load gave it, for the id it was loaded for. */
+/** The comparison as the last focus load gave it. */
 interface Held {
-  forId: number;
   record: ComparisonDetailRecord;
   pair: ProductPair;
 }
 
-/** What the mount load gives; a list never loaded counts as empty. */
-interface Extras {
-  forId: number;
-  photos: ReviewPhoto[];
-  similar: ComparisonSummary[];
-  skinTypes: SkinType[];
-}
-
-const noExtras = (forId: number): Extras => ({ forId, photos: [], similar: [], skinTypes: [] });
+// A list never loaded counts as empty.
+const none: never[] = [];
 
 const percent = (value: unknown) => `${formatScore(similarityScore(value))}%`;
 
@@ -183,16 +171,65 @@ function ScoreSection({
  */
 export function ComparisonDetailScreen({ route }: ComparisonDetailScreenProps) {
   const { idComparison, origin } = route.params;
-  const [held, setHeld] = useState<Held | null>(null);
-  const [extras, setExtras] = useState<Extras | null>(null);
   const [user, setUser] = useState<UserProfile | null>(null);
-  const [focusLoading, setFocusLoading] = useState(true);
-  // What was loaded for another id (the page got new parameters) counts as not loaded.
-  const shown = held?.forId === idComparison ? held : null;
-  const mountLoading = extras?.forId !== idComparison;
-  const comparison = shown?.record ?? null;
-  const pair = shown?.pair ?? null;
-  const { photos, similar, skinTypes } = extras ?? noExtras(idComparison);
+  const bookmark = useBookmark('comparison', idComparison);
+  const { refresh: refreshBookmark } = bookmark;
+  const mounted = useMounted();
+
+  useEffect(() => {
+    void ProfileStore.read().then((profile) => {
+      if (mounted.current && profile) setUser(profile);
+    });
+  }, [mounted]);
+
+  const extras = useScreenLoad(
+    async (live) => {
+      let reviews: ComparisonComment[] = [];
+      try {
+        const reply = await ComparisonService.getComparisonAdditionalDetails(idComparison);
+        if (!isRefused(reply)) reviews = reply.reviews ?? [];
+        return reply;
+      } finally {
+        // A refused or failed load keeps no comments, also not those of an earlier id.
+        if (live()) setComments(reviews);
+      }
+    },
+    { on: 'mount', deps: [idComparison], failureText: 'Can not load comparison details' },
+  );
+
+  const focus = useScreenLoad<Held>(
+    async (live) => {
+      const reply = await ComparisonService.getComparisonDetails(idComparison);
+      const record = isRefused(reply) ? undefined : reply.product_info?.[0];
+      if (!record || !live()) return null;
+      if (isCompleteComparison(record)) {
+        void Analytics.trackEvent('Comparison Review Product Visit');
+        await recordRecentlyViewed(record);
+      }
+      await refreshBookmark();
+      if (!live()) return null;
+      void Analytics.trackEvent('productinfo', {
+        'Brand Name': record.brand_name,
+        'Brand Title': record.brand_title,
+        'Brand ID': record.brand_bid,
+        'Comparison ID': idComparison,
+        'Category ID': record.category_id,
+        'Comparison Title': `${record.brand_title} vs ${record.generic_title}`,
+        'Generic Title': record.generic_title,
+        'Retailer Brand': record.retailer_name,
+        source: origin ?? '',
+      });
+      return { record, pair: productPair(record) };
+    },
+    // The page shows what it holds after a refused or failed load; the next focus loads again.
+    { on: 'focus', deps: [idComparison], failureText: 'Can not load comparison' },
+  );
+
+  const comparison = focus.data?.record ?? null;
+  const pair = focus.data?.pair ?? null;
+  const photos = extras.data?.images ?? none;
+  const similar = extras.data?.Search_Results ?? none;
+  const skinTypes = extras.data?.skinTypes ?? none;
   const loadedId = comparison?.id;
   const kind = useMemo(
     () => (typeof loadedId === 'number' ? comparisonCommentThread(loadedId) : null),
@@ -200,107 +237,12 @@ export function ComparisonDetailScreen({ route }: ComparisonDetailScreenProps) {
   );
   const thread = useCommentThread<ComparisonComment>(kind, user?.u_id);
   const { setComments } = thread;
-  const bookmark = useBookmark('comparison', idComparison);
-  const { refresh: refreshBookmark } = bookmark;
-  const mounted = useRef(true);
-  // Only the latest focus load may change the page: an older answer that arrives late is
-  // dropped, and so is one for a comparison the page no longer shows.
-  const focusRun = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    void ProfileStore.read().then((profile) => {
-      if (mounted.current && profile) setUser(profile);
-    });
-  }, []);
-
-  useEffect(() => {
-    let active = true;
-    // A refused or failed load keeps nothing, also not the comments of an earlier id. A
-    // failed request leaves the page without its extras rather than loading for good.
-    const keepNothing = () => {
-      setExtras(noExtras(idComparison));
-      setComments([]);
-    };
-    ComparisonService.getComparisonAdditionalDetails(idComparison)
-      .then((reply) => {
-        if (!active) return;
-        if (isRefused(reply)) {
-          keepNothing();
-          return;
-        }
-        setExtras({
-          forId: idComparison,
-          photos: reply.images ?? [],
-          similar: reply.Search_Results ?? [],
-          skinTypes: reply.skinTypes ?? [],
-        });
-        setComments(reply.reviews ?? []);
-      })
-      .catch((err: unknown) => {
-        console.log('Can not load comparison details', describeFailure(err));
-        if (active) keepNothing();
-      });
-    return () => {
-      active = false;
-    };
-  }, [idComparison, setComments]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const run = ++focusRun.current;
-      const current = () => mounted.current && run === focusRun.current;
-      const load = async () => {
-        setFocusLoading(true);
-        try {
-          const reply = await ComparisonService.getComparisonDetails(idComparison);
-          if (!current()) return;
-          const record = isRefused(reply) ? undefined : reply.product_info?.[0];
-          if (!record) {
-            setFocusLoading(false);
-            return;
-          }
-          if (isCompleteComparison(record)) {
-            void Analytics.trackEvent('Comparison Review Product Visit');
-            await recordRecentlyViewed(record);
-          }
-          await refreshBookmark();
-          if (!current()) return;
-          setHeld({ forId: idComparison, record, pair: productPair(record) });
-          void Analytics.trackEvent('productinfo', {
-            'Brand Name': record.brand_name,
-            'Brand Title': record.brand_title,
-            'Brand ID': record.brand_bid,
-            'Comparison ID': idComparison,
-            'Category ID': record.category_id,
-            'Comparison Title': `${record.brand_title} vs ${record.generic_title}`,
-            'Generic Title': record.generic_title,
-            'Retailer Brand': record.retailer_name,
-            source: origin ?? '',
-          });
-          setFocusLoading(false);
-        } catch (err) {
-          console.log('Can not load comparison', describeFailure(err));
-          // The page shows what it holds; the next focus loads again.
-          if (current()) setFocusLoading(false);
-        }
-      };
-      void load();
-    }, [idComparison, origin, refreshBookmark]),
-  );
 
   const onPressBookmark = async () => {
     const wasBookmarked = bookmark.bookmarked;
     const outcome = await bookmark.toggle();
     if (!outcome.done || !mounted.current || outcome.bookmarked === wasBookmarked) return;
-    setHeld((current) => {
-      if (!current) return current;
+    focus.update((current) => {
       const count = Number(current.record.favorite_count);
       const base = Number.isFinite(count) ? count : 0;
       const favoriteCount = base + (outcome.bookmarked ? 1 : -1);
@@ -324,7 +266,7 @@ export function ComparisonDetailScreen({ route }: ComparisonDetailScreenProps) {
     });
   };
 
-  if (mountLoading || focusLoading) return <Loader />;
+  if (extras.loading || focus.loading) return <Loader />;
   // A first load that was refused leaves nothing to show; the header's back control stays.
   if (!comparison || !pair) return <View style={styles.page} />;
 

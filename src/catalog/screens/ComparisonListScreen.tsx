@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { isRefused } from '../../core/api/ApiReply';
 import { describeFailure } from '../../core/failures/describeFailure';
+import { useMounted } from '../../core/hooks/useMounted';
 import type { ComparisonSummary } from '../../core/services/CatalogRecords';
 import { Colors } from '../../core/theme/Colors';
 import { Loader } from '../../core/widgets/Loader';
@@ -73,16 +74,9 @@ export function ComparisonListScreen() {
   const [hits, setHits] = useState<Hit[]>([]);
   const [order, setOrder] = useState<SortOrder>(sortOrders[2]);
   const isFocused = useIsFocused();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   /** Only the reply of the latest selection is shown. */
   const latestLoad = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     const load = ++latestLoad.current;
@@ -101,7 +95,7 @@ export function ComparisonListScreen() {
         setList([]);
         setLoading(false);
       });
-  }, [selectionKind, selectionId]);
+  }, [selectionKind, selectionId, mounted]);
 
   // The index follows the list whenever it is replaced (a load, a sort).
   const search = useMemo(() => fuzzySearch(list, comparisonSearchKeys), [list]);

@@ -2,7 +2,7 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -14,8 +14,9 @@ import {
 } from 'react-native';
 
 import { isRefused } from '../../core/api/ApiReply';
-import { describeFailure } from '../../core/failures/describeFailure';
 import { useAppContext } from '../../core/AppContext';
+import { useMounted } from '../../core/hooks/useMounted';
+import { useScreenLoad } from '../../core/hooks/useScreenLoad';
 import { IconButton } from '../../core/widgets/IconButton';
 import { navigate, push } from '../../core/navigation/RootNavigation';
 import type { ComparisonSummary, ProductSummary } from '../../core/services/CatalogRecords';
@@ -133,13 +134,7 @@ function DiscoverComparisonCard({
   const { width } = useWindowDimensions();
   const { bookmarked, toggle, refresh } = useBookmark('comparison', data.id);
   const [count, setCount] = useState<unknown>(data.favorite_count);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // A bookmark changed elsewhere (another card, the comparison page) shows at the next redraw.
   useEffect(() => {
@@ -221,42 +216,37 @@ export function DiscoverScreen() {
   const { discoverBadgeEnable, setDiscoverBadgeEnable } = useAppContext();
   const isFocused = useIsFocused();
   const [shown, setShown] = useState<ComparisonSummary[]>(givenList);
-  // Filled once: a list once shown stays, whatever parameters come later.
-  if (shown.length === 0 && hasGivenList) setShown(givenList);
   const nothingShown = shown.length === 0;
-  const requested = useRef(false);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The feed is asked for once per opening, and only while nothing is shown.
+  const feed = useScreenLoad(
+    async (live) => {
+      const reply = await DiscoverService.getRecentlyAdded();
+      if (isRefused(reply)) return reply;
+      if (!Array.isArray(reply.recentlyadded)) {
+        throw new Error('The reply holds no comparison list');
+      }
+      const newest = reply.recentlyadded[0] as Partial<ComparisonSummary> | undefined;
+      if (live() && typeof newest?.id === 'number') {
+        void LocalStore.setString(StoreKeys.recentsAvailableLastComparisonId, String(newest.id));
+      }
+      return reply;
+    },
+    {
+      on: 'mount',
+      enabled: nothingShown && !hasGivenList,
+      failureText: 'Can not load comparisons',
+    },
+  );
+  // Filled once: a list once shown stays, whatever parameters or answers come later.
+  const arrived = hasGivenList ? givenList : (feed.data?.recentlyadded ?? noComparisons);
+  if (nothingShown && arrived.length > 0) setShown(arrived);
 
   // Only while this screen is the one in view: a feed left open in another tab does not
   // swallow the next badge.
   useEffect(() => {
     if (isFeed && isFocused && discoverBadgeEnable) setDiscoverBadgeEnable(false);
   }, [isFeed, isFocused, discoverBadgeEnable, setDiscoverBadgeEnable]);
-
-  // The feed is asked for once per opening, and only while nothing is shown.
-  useEffect(() => {
-    if (!nothingShown || hasGivenList || requested.current) return;
-    requested.current = true;
-    DiscoverService.getRecentlyAdded()
-      .then((reply) => {
-        if (!mounted.current || isRefused(reply)) return;
-        const feed = reply.recentlyadded;
-        if (!Array.isArray(feed)) throw new Error('The reply holds no comparison list');
-        const newest = feed[0] as Partial<ComparisonSummary> | undefined;
-        if (typeof newest?.id === 'number') {
-          void LocalStore.setString(StoreKeys.recentsAvailableLastComparisonId, String(newest.id));
-        }
-        setShown((held) => (held.length > 0 ? held : feed));
-      })
-      .catch((err) => console.log('Can not load comparisons', describeFailure(err)));
-  }, [hasGivenList, nothingShown]);
 
   const origin = userName ? 'User Comparisons' : 'Recently added';
   const title = userName ? `${userName}'s Reviews` : 'This Just in!';

@@ -1,13 +1,13 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { isRefused } from '../../core/api/ApiReply';
-import { describeFailure } from '../../core/failures/describeFailure';
 import { useAppContext } from '../../core/AppContext';
 import { AuthService } from '../../core/auth/AuthService';
 import { AppConfig } from '../../core/config/AppConfig';
+import { useMounted } from '../../core/hooks/useMounted';
+import { useScreenLoad } from '../../core/hooks/useScreenLoad';
 import { LinkOpener } from '../../core/links/LinkOpener';
 import { checkMaintenance } from '../../core/navigation/checkMaintenance';
 import { navigate } from '../../core/navigation/RootNavigation';
@@ -16,7 +16,7 @@ import type {
   FeaturedComparison,
   ProductSummary,
 } from '../../core/services/CatalogRecords';
-import { DiscoverService } from '../../core/services/DiscoverService';
+import { DiscoverService, type RecommendationsReply } from '../../core/services/DiscoverService';
 import { LocalStore } from '../../core/store/LocalStore';
 import { ProfileStore } from '../../core/store/ProfileStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
@@ -122,49 +122,44 @@ function Banner(props: {
   );
 }
 
+/** The recommendations held, with the variant and skin type of the last accepted answer. */
+interface Recommendations extends RecommendationsReply {
+  newVariant: boolean;
+  skinTypeName: string;
+}
+
+const noProducts: ProductSummary[] = [];
+
 /** The home feed: categories, the featured review, recommendations and recently viewed. */
 export function HomeScreen() {
   const { contextIsLoginFirstTime, contextEnablePreferences } = useAppContext();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  const [categories, setCategories] = useState<Category[]>([]);
-  const [featured, setFeatured] = useState<FeaturedComparison | null>(null);
-  const [featuredHeading, setFeaturedHeading] = useState('');
+  // The feed and the recently viewed list load once per mount, not on focus. On every
+  // outcome the loading ends: the client has shown its error page, and empty sections stay
+  // hidden.
+  const feed = useScreenLoad(() => DiscoverService.getHome(), {
+    on: 'mount',
+    failureText: 'Can not load the home feed',
+  });
+  const home = feed.data;
+  const categories = useMemo(
+    () => (home ? mergeHomeCategories(home.categories, HomeCategories) : []),
+    [home],
+  );
+  const featuredHeading = home?.header_title ?? '';
+  const featured = home ? pickFeaturedComparison(home.editorModel, home.recentreview) : null;
   const [recentlyViewed, setRecentlyViewed] = useState<RecentlyViewedEntry[] | null>(null);
-  const [products, setProducts] = useState<ProductSummary[]>([]);
-  const [skinTypeName, setSkinTypeName] = useState('');
-  const [newVariant, setNewVariant] = useState<boolean | undefined>(undefined);
-  const [feedLoading, setFeedLoading] = useState(true);
-  const [recommendationsLoading, setRecommendationsLoading] = useState(true);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // The feed and the recently viewed list load once per mount, not on focus.
-  useEffect(() => {
-    DiscoverService.getHome()
-      .then((reply) => {
-        if (!mounted.current || isRefused(reply)) return;
-        setCategories(mergeHomeCategories(reply.categories, HomeCategories));
-        setFeaturedHeading(reply.header_title ?? '');
-        setFeatured(pickFeaturedComparison(reply.editorModel, reply.recentreview));
-      })
-      .catch((err: unknown) => console.log('Can not load the home feed', describeFailure(err)))
-      // On every outcome: the client has shown its error page, and empty sections stay hidden.
-      .finally(() => mounted.current && setFeedLoading(false));
-
     void LocalStore.getObject(StoreKeys.homeRecentlyViewed).then((read) => {
       if (mounted.current && !read.Error && Array.isArray(read.Result)) {
         setRecentlyViewed(read.Result as RecentlyViewedEntry[]);
       }
     });
-  }, []);
+  }, [mounted]);
 
   // Through the screen's own navigation, which bubbles up to the root stack: this runs on
   // mount, when the navigation reference may not be ready yet.
@@ -174,45 +169,48 @@ export function HomeScreen() {
     contextEnablePreferences(false);
   }, [contextIsLoginFirstTime, contextEnablePreferences, navigation]);
 
-  const loadRecommendations = useCallback(async () => {
-    const endLoading = () => mounted.current && setRecommendationsLoading(false);
-    // The switch on asks for the old generation of recommendations, off for the new one.
-    const switchOn = AuthService.getRemoteValue('product_recommendations');
-    const skinTypes = (await ProfileStore.read())?.skin_type;
-    const first: unknown = Array.isArray(skinTypes) ? skinTypes[0] : undefined;
-    if (!isObject(first) || !Number.isInteger(first.skin_type_id)) {
-      endLoading();
-      return;
-    }
-    try {
+  useFocusEffect(
+    useCallback(() => {
+      checkMaintenance();
+    }, []),
+  );
+
+  // Only the first load shows the loading view; a profile without a usable skin type
+  // leaves nothing to ask for, and the section stays hidden.
+  const recommendations = useScreenLoad<Recommendations>(
+    async () => {
+      // The switch on asks for the old generation of recommendations, off for the new one.
+      const switchOn = AuthService.getRemoteValue('product_recommendations');
+      const skinTypes = (await ProfileStore.read())?.skin_type;
+      const first: unknown = Array.isArray(skinTypes) ? skinTypes[0] : undefined;
+      if (!isObject(first) || !Number.isInteger(first.skin_type_id)) return null;
       const reply = await DiscoverService.getRecommendedProducts(
         String(first.skin_type_id),
         !switchOn,
       );
-      if (!mounted.current || isRefused(reply)) return;
+      return {
+        ...reply,
+        newVariant: !switchOn,
+        skinTypeName: typeof first.skin_type_name === 'string' ? first.skin_type_name : '',
+      };
+    },
+    {
+      on: 'focus',
+      loader: 'once',
+      failureText: 'Can not load products',
       // A list once filled stays: later answers change only the title.
-      setProducts((held) => (held.length > 0 ? held : (reply.products ?? [])));
-      setNewVariant(!switchOn);
-      setSkinTypeName(typeof first.skin_type_name === 'string' ? first.skin_type_name : '');
-    } catch (err) {
-      console.log('Can not load products', describeFailure(err));
-    } finally {
-      endLoading();
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      checkMaintenance();
-      void loadRecommendations();
-    }, [loadRecommendations]),
+      keep: (held, next) => (held.products?.length ? { ...next, products: held.products } : next),
+    },
   );
+  const products = recommendations.data?.products ?? noProducts;
+  const newVariant = recommendations.data?.newVariant;
+  const skinTypeName = recommendations.data?.skinTypeName ?? '';
 
   const statusBar = focused && (
     <StatusBar barStyle="dark-content" backgroundColor={Colors.primary.seashell} />
   );
 
-  if (feedLoading || recommendationsLoading) {
+  if (feed.loading || recommendations.loading) {
     return (
       <>
         {statusBar}

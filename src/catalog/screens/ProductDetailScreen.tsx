@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRefused } from '../../core/api/ApiReply';
-import { describeFailure } from '../../core/failures/describeFailure';
+import { useMounted } from '../../core/hooks/useMounted';
+import { useScreenLoad } from '../../core/hooks/useScreenLoad';
 import { IconButton } from '../../core/widgets/IconButton';
 import { LinkOpener } from '../../core/links/LinkOpener';
 import type { ComparisonSummary, SkinType } from '../../core/services/CatalogRecords';
@@ -110,90 +111,68 @@ function ProductPanel({ product, bookmarked, onPressBookmark }: ProductPanelProp
   );
 }
 
+/** What the page holds once its product has loaded. */
+interface Loaded {
+  product: ShownProduct;
+  skinTypes: SkinType[];
+  comparisons: ComparisonSummary[];
+  user: UserProfile | null;
+}
+
+const noProduct: ShownProduct = {};
+const none: never[] = [];
+
 /** One product: its card, skin types, ingredients, comparisons and comment thread. */
 export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
   const { productId } = route.params;
-  const [product, setProduct] = useState<ShownProduct>({});
-  const [skinTypes, setSkinTypes] = useState<SkinType[]>([]);
-  const [comparisons, setComparisons] = useState<ComparisonSummary[]>([]);
-  const [loadingProduct, setLoadingProduct] = useState(true);
-  const [loadingProfile, setLoadingProfile] = useState(true);
-  const [user, setUser] = useState<UserProfile | null>(null);
+  const bookmark = useBookmark('product', productId);
+  const { refresh: refreshBookmark } = bookmark;
+  const details = useScreenLoad<Loaded>(
+    async (live) => {
+      const reply = await ProductService.getProductDetail(productId);
+      if (isRefused(reply)) return null;
+      // The thread is made from the loaded product, so it is declared below; its setter
+      // is the same on every render.
+      // eslint-disable-next-line react-hooks/immutability
+      if (live()) setComments(reply.comments ?? []);
+      const user = await ProfileStore.read();
+      await refreshBookmark();
+      return {
+        product: reply.product_info ?? {},
+        skinTypes: reply.skinTypes ?? [],
+        comparisons: reply.Search_Results ?? [],
+        user,
+      };
+    },
+    { on: 'mount', deps: [productId], failureText: 'Can not load product' },
+  );
+  const product = details.data?.product ?? noProduct;
+  const skinTypes = details.data?.skinTypes ?? none;
+  const comparisons = details.data?.comparisons ?? none;
   // Only a loaded product can be commented on or bookmarked: a refused or failed load
   // leaves nothing whose id could be sent.
-  const [loadedId, setLoadedId] = useState<number | null>(null);
+  const loadedId = typeof product.id === 'number' ? product.id : null;
   const kind = useMemo(
     () => (loadedId === null ? null : productCommentThread(loadedId)),
     [loadedId],
   );
-  const thread = useCommentThread<ProductComment>(kind, user?.u_id);
+  const thread = useCommentThread<ProductComment>(kind, details.data?.user?.u_id);
   const { setComments } = thread;
-  const bookmark = useBookmark('product', productId);
-  const { refresh: refreshBookmark } = bookmark;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let active = true;
-    const load = async () => {
-      setLoadingProduct(true);
-      setLoadingProfile(true);
-      setLoadedId(null);
-      try {
-        const reply = await ProductService.getProductDetail(productId);
-        if (!active) return;
-        if (isRefused(reply)) {
-          setLoadingProduct(false);
-          setLoadingProfile(false);
-          return;
-        }
-        const info: ShownProduct = reply.product_info ?? {};
-        setProduct(info);
-        setSkinTypes(reply.skinTypes ?? []);
-        setComments(reply.comments ?? []);
-        setComparisons(reply.Search_Results ?? []);
-        setLoadedId(typeof info.id === 'number' ? info.id : null);
-        setLoadingProduct(false);
-      } catch (err) {
-        console.log('Can not load product', describeFailure(err));
-        if (active) {
-          setLoadingProduct(false);
-          setLoadingProfile(false);
-        }
-        return;
-      }
-      const profile = await ProfileStore.read();
-      await refreshBookmark();
-      if (!active) return;
-      if (profile) setUser(profile);
-      setLoadingProfile(false);
-    };
-    void load();
-    return () => {
-      active = false;
-    };
-  }, [productId, setComments, refreshBookmark]);
+  const mounted = useMounted();
 
   const onPressBookmark = async () => {
     if (loadedId === null) return;
     const wasBookmarked = bookmark.bookmarked;
     const outcome = await bookmark.toggle();
     if (!outcome.done || !mounted.current) return;
-    setProduct((shown) => {
-      const count = Number(shown.favorite_count);
-      return {
-        ...shown,
-        favorite_count: (Number.isFinite(count) ? count : 0) + (wasBookmarked ? -1 : 1),
-      };
+    details.update((held) => {
+      const count = Number(held.product.favorite_count);
+      const favoriteCount = (Number.isFinite(count) ? count : 0) + (wasBookmarked ? -1 : 1);
+      return { ...held, product: { ...held.product, favorite_count: favoriteCount } };
     });
   };
 
-  if (loadingProduct || loadingProfile) return <Loader />;
+  if (details.loading) return <Loader />;
 
   return (
     <CommentThreadList

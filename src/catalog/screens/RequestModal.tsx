@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Alerts } from '../../core/alerts/Alerts';
 import { describeFailure } from '../../core/failures/describeFailure';
 import { ValidatedInput } from '../../core/forms/ValidatedInput';
+import { useMounted } from '../../core/hooks/useMounted';
 import { IconButton } from '../../core/widgets/IconButton';
 import { ModalFrame } from '../../core/screens/modals/ModalFrame';
 import { useGoBackOnce } from '../../core/screens/useGoBackOnce';
@@ -34,14 +35,7 @@ export function requestBody({ brandName, productName, check }: RequestValues): P
 export function RequestModal() {
   const [values, setValues] = useState<RequestValues>({});
   const close = useGoBackOnce();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Every press sends; the form stays open with its values unless the server accepts.
   const done = async () => {

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { isRefused } from '../../core/api/ApiReply';
 import { describeFailure } from '../../core/failures/describeFailure';
+import { useMounted } from '../../core/hooks/useMounted';
 import type { ComparisonSummary, ProductSummary } from '../../core/services/CatalogRecords';
 import { LocalStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
@@ -48,14 +49,7 @@ export function SearchScreen() {
   const [comparisonRecords, setComparisonRecords] = useState<ComparisonSummary[]>([]);
   const [productRecords, setProductRecords] = useState<ProductSummary[]>([]);
   const isFocused = useIsFocused();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     const showComparisons = (list: ComparisonSummary[]) => {
@@ -129,7 +123,7 @@ export function SearchScreen() {
       if (stored.Error || isSyncDue(String(stored.Result), Date.now())) refresh();
       else readStored(downloadMissing);
     });
-  }, []);
+  }, [mounted]);
 
   // Built when a list arrives, not at each keystroke.
   const searchComparisons = useMemo(

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../analytics/Analytics';
 import { describeFailure } from '../failures/describeFailure';
 import { AppConfig } from '../config/AppConfig';
+import { useMounted } from '../hooks/useMounted';
 import { IconButton } from '../widgets/IconButton';
 import { LinkOpener } from '../links/LinkOpener';
 import { navigate } from '../navigation/RootNavigation';
@@ -36,17 +37,6 @@ function shareApp() {
 function menuName(profile: Partial<UserProfile>): string {
   if (profile.uname) return profile.uname;
   return `${profile.fname ?? ''} ${profile.lname ?? ''}`;
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 interface DeleteAccountModalProps {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../analytics/Analytics';
@@ -7,6 +7,7 @@ import { describeFailure } from '../failures/describeFailure';
 import { ValidatedInput } from '../forms/ValidatedInput';
 import { ValidatedTextArea } from '../forms/ValidatedTextArea';
 import { Validators } from '../forms/Validators';
+import { useMounted } from '../hooks/useMounted';
 import { navigate } from '../navigation/RootNavigation';
 import type { CoreRoutes } from '../navigation/routes';
 import { FeedbackService, type FeedbackBody } from '../services/FeedbackService';
@@ -64,15 +65,8 @@ export function ReportAbuseScreen() {
   const [emailValid, setEmailValid] = useState<Validity>();
   const [message, setMessage] = useState('');
   const [messageValid, setMessageValid] = useState<Validity>();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const goBack = useGoBackOnce();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Read again at every focus: the profile may have been stored while the form was covered.
   useFocusEffect(
