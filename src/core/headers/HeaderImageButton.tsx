@@ -30,7 +30,8 @@ export function HeaderImageButton({
     >
       {image !== undefined && (
         <View style={styles.picture}>
-          <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          {/* Sized itself: an image without a size draws at the picture's own size. */}
+          <Image source={image} style={styles.picture} resizeMode="cover" />
           {children}
         </View>
       )}
