@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AlertHost } from '../core/platform/systemAlert';
 import { Analytics } from '../core/analytics/Analytics';
+import { isRefused } from '../core/api/ApiReply';
 import { describeFailure } from '../core/failures/describeFailure';
 import { AppContext, AppContextValue, AuthSession } from '../core/AppContext';
 import { AuthService } from '../core/auth/AuthService';
@@ -118,8 +119,10 @@ export default function AppRoot() {
       void CredentialStore.onSetHeaders(token, account.uid);
       UserService.getUserFullProfile({ authorization: token, userid: account.uid })
         .then((reply) => {
-          if (reply.Error) return;
-          void LocalStore.setObject(StoreKeys.userFullProfile, reply.Users?.[0]);
+          if (isRefused(reply)) return;
+          // A reply without a profile must not overwrite the stored one.
+          const profile = reply.Users?.[0];
+          if (profile) void LocalStore.setObject(StoreKeys.userFullProfile, profile);
           Analytics.trackEvent('AppLaunch');
         })
         .catch((err: unknown) => console.log('Can not get user profile', describeFailure(err)));
