@@ -92,6 +92,9 @@ describe('loading', () => {
     }
     expect(screen.getByText('Ingredient List')).toBeOnTheScreen();
     expect(screen.getByText('Product Comparisons')).toBeOnTheScreen();
+    for (const heading of ['Skin Compatibility', 'Product Comparisons']) {
+      expect(screen.getByText(heading)).toHaveStyle({ textAlign: 'center' });
+    }
     expect(screen.getByText('Comments (3)')).toBeOnTheScreen();
     // Listed among the stored bookmarks.
     expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeOnTheScreen();
