@@ -42,6 +42,8 @@ export function HeaderImageButton({
 const styles = StyleSheet.create({
   area: {
     flex: 1,
+    // The side slot lays its control out in a row: stretch to its height.
+    alignSelf: 'stretch',
     margin: 12,
     alignItems: 'center',
     justifyContent: 'flex-end',
