@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { AppState, AppStateStatus } from 'react-native';
 
 import { RunningDevServer, startDevServer } from '../../test/devserver';
+import { Analytics } from '../core/analytics/Analytics';
 import AppRoot, { isVersionSupported, runNewContentCheck, runVersionGate } from './AppRoot';
 import { navigationRef } from '../core/navigation/RootNavigation';
 import { installedVersion } from '../core/platform/appVersion';
@@ -27,16 +28,27 @@ const mockedVersion = jest.mocked(installedVersion);
 
 let dev: RunningDevServer;
 const requested: string[] = [];
+/** While set, the full-profile call answers without a profile. */
+let profileReplyEmpty = false;
 
 beforeAll(async () => {
   dev = await startDevServer({
-    extraRoutes: [(app) => app.addHook('onRequest', async (req) => void requested.push(req.url))],
+    extraRoutes: [
+      (app) => app.addHook('onRequest', async (req) => void requested.push(req.url)),
+      (app) =>
+        app.addHook('onSend', async (req, _reply, payload) =>
+          profileReplyEmpty && req.url === '/api/users/full_profile'
+            ? JSON.stringify({ Error: false, Message: '', Users: [] })
+            : payload,
+        ),
+    ],
   });
 });
 afterAll(() => dev.close());
 beforeEach(async () => {
   jest.clearAllMocks();
   requested.length = 0;
+  profileReplyEmpty = false;
   mockedVersion.mockReturnValue('1.5.0');
   await LocalStore.clearAllData();
   await CredentialStore.onResetCredential('headers');
@@ -143,6 +155,18 @@ describe('choice of the root', () => {
       authorization,
       userid: 'uid-ava',
     });
+  });
+
+  test('a profile reply without a profile keeps the stored one, and still counts as a launch', async () => {
+    const earlier = { u_id: 'uid-ava', fname: 'Ava' };
+    await LocalStore.setObject('@userFullProfile', earlier);
+    profileReplyEmpty = true;
+    const track = jest.spyOn(Analytics, 'trackEvent');
+    const { authorization } = dev.signIn('uid-ava');
+    mockedAccount.mockResolvedValue({ uid: 'uid-ava', getIdToken: async () => authorization });
+    await launch();
+    await waitFor(() => expect(track).toHaveBeenCalledWith('AppLaunch'));
+    expect((await LocalStore.getObject('@userFullProfile')).Result).toEqual(earlier);
   });
 
   test('a development double mount starts the launch steps once', async () => {

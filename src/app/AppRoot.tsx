@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AlertHost } from '../core/platform/systemAlert';
 import { Analytics } from '../core/analytics/Analytics';
+import { isRefused } from '../core/api/ApiReply';
 import { describeFailure } from '../core/failures/describeFailure';
 import { AppContext, AppContextValue, AuthSession } from '../core/AppContext';
 import { AuthService } from '../core/auth/AuthService';
@@ -119,7 +120,8 @@ export default function AppRoot() {
       void CredentialStore.onSetHeaders(token, account.uid);
       UserService.getUserFullProfile({ authorization: token, userid: account.uid })
         .then((reply) => {
-          if (reply.Error) return;
+          if (isRefused(reply)) return;
+          // A reply without a profile must not overwrite the stored one.
           const profile = profileInReply(reply);
           if (profile) void ProfileStore.write(profile);
           Analytics.trackEvent('AppLaunch');

@@ -8,7 +8,7 @@ export default function LoadingScreen() {
   return (
     <View style={styles.root} testID="loading-screen">
       <StatusBar barStyle="dark-content" backgroundColor={Colors.primary.seashell} />
-      <Image source={Images.launch} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={Images.launch} style={styles.launch} resizeMode="cover" />
       <Image
         source={Images.logoFull}
         style={{ width, height: width / 4 }}
@@ -26,4 +26,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Sized itself: offsets alone leave an image at the picture's own size.
+  launch: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

@@ -1,13 +1,16 @@
 import { NavigationContainer, NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AppContext, type AppContextValue } from '../../core/AppContext';
 import { CredentialStore } from '../../core/store/CredentialStore';
+import { Fonts } from '../../core/theme/Fonts';
 import { LocalStore } from '../../core/store/LocalStore';
 import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef } from '../../core/navigation/RootNavigation';
@@ -102,6 +105,18 @@ function focusedChain(): string[] {
   return names;
 }
 
+/** The nearest drawn (host) element above one. */
+function drawnParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no drawn parent');
+  return parent;
+}
+const styleOf = (node: ReactTestInstance) =>
+  (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
+const padding = (style: ViewStyle, edge: 'Top' | 'Bottom') =>
+  Number(style[`padding${edge}`] ?? style.paddingVertical ?? style.padding ?? 0);
+
 const maintenanceAsked = () => answered.filter((url) => url === '/api/v2/maintenance').length;
 
 describe('MainTabs', () => {
@@ -111,6 +126,40 @@ describe('MainTabs', () => {
     await waitFor(() => expect(focusedChain()).toEqual(['Drawer', 'Tabs', 'TabHome', 'Home']));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(track.mock.calls.filter(([, props]) => props?.source === 'nav bar')).toEqual([]);
+  });
+
+  test('the 56-high bar leaves each tab 8 above and below its 20-high picture and its label line', async () => {
+    renderWithProviders(<Shell badge={false} />);
+    const tab = await screen.findByRole('button', { name: /^Search, tab,/ });
+    const item = drawnParent(tab);
+    // The row of tabs, inside the bar.
+    const bar = styleOf(drawnParent(drawnParent(item)));
+    const [picture] = within(tab).UNSAFE_getAllByType(Image);
+    // The picture's box: the tab's own child that holds the picture.
+    let pictureBox = picture;
+    while (drawnParent(pictureBox) !== tab) pictureBox = drawnParent(pictureBox);
+    const label = styleOf(within(tab).getByText('Search')) as ViewStyle & { lineHeight: number };
+
+    const above = padding(styleOf(item), 'Top') + padding(styleOf(tab), 'Top');
+    const below = padding(styleOf(item), 'Bottom') + padding(styleOf(tab), 'Bottom');
+    expect([above, below]).toEqual([8, 8]);
+    expect(styleOf(picture)).toMatchObject({ width: 20, height: 20 });
+    expect(styleOf(pictureBox).height).toBe(20);
+    expect(label).toMatchObject({
+      fontFamily: Fonts.primary.regular,
+      fontSize: 10,
+      lineHeight: 15,
+    });
+
+    expect(bar.height).toBe(56);
+    const room =
+      Number(bar.height) -
+      Number(bar.borderTopWidth ?? 0) -
+      padding(bar, 'Top') -
+      padding(bar, 'Bottom');
+    expect(
+      above + Number(styleOf(pictureBox).height) + label.lineHeight + below,
+    ).toBeLessThanOrEqual(room);
   });
 
   test.each([

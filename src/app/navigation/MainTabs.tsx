@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeStack } from './HomeStack';
 import { SearchStack } from './SearchStack';
@@ -83,6 +84,8 @@ function TabPicture({
 /** The bottom tab bar of the signed-in app. */
 export function MainTabs() {
   const { communityBadgeEnable, setCommunityBadgeEnable, handleNewContent } = useAppContext();
+  // The bar pads itself by the system navigation area below it: its own 56 come on top.
+  const { bottom } = useSafeAreaInsets();
 
   // Runs before the tab switches, also for the tab already shown.
   const onTabPress = (tab: TabSpec) => {
@@ -99,8 +102,9 @@ export function MainTabs() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: Colors.primary.coral,
         tabBarInactiveTintColor: Colors.gray.b,
-        tabBarStyle: TabBarStyles.bar,
+        tabBarStyle: [TabBarStyles.bar, { height: TAB_BAR_HEIGHT + bottom }],
         tabBarItemStyle: TabBarStyles.item,
+        tabBarIconSize: TAB_PICTURE_SIZE,
         tabBarLabelStyle: TabBarStyles.label,
       }}
     >
@@ -126,11 +130,17 @@ export function MainTabs() {
   );
 }
 
+const TAB_BAR_HEIGHT = 56;
+const TAB_PICTURE_SIZE = 20;
+// Each tab has 8 above and below its picture and label; the tab button pads itself by 5.
+const TAB_BUTTON_PADDING = 5;
+const TAB_PADDING = 8 - TAB_BUTTON_PADDING;
+
 const TabBarStyles = StyleSheet.create({
-  bar: { backgroundColor: Colors.primary.seashell, height: 56 },
-  item: { paddingTop: 8, paddingBottom: 8 },
+  bar: { backgroundColor: Colors.primary.seashell },
+  item: { paddingTop: TAB_PADDING, paddingBottom: TAB_PADDING },
   label: { fontFamily: Fonts.primary.regular, fontSize: 10, lineHeight: 15, textAlign: 'center' },
-  picture: { height: 20, width: 20, resizeMode: 'contain' },
+  picture: { height: TAB_PICTURE_SIZE, width: TAB_PICTURE_SIZE, resizeMode: 'contain' },
   badge: {
     position: 'absolute',
     top: -1,

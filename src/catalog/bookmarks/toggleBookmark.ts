@@ -53,9 +53,9 @@ export async function readStoredBookmark(kind: BookmarkKind, id: number): Promis
 /**
  * Marks or unmarks one product or comparison. On success the reply's list replaces only its
  * own member of the stored profile, read again at that moment (a shallow merge in one store
- * step), so a profile write made while the request ran is kept; with no stored profile
- * nothing is written. A refused or failed call changes nothing (the HTTP client has shown
- * the error page).
+ * step), so a profile write made while the request ran is kept, and the flag follows that
+ * list. With no stored profile the answer is neither stored nor shown. A refused or failed
+ * call changes nothing (the HTTP client has shown the error page).
  */
 export async function toggleBookmark(
   kind: BookmarkKind,
@@ -71,6 +71,8 @@ export async function toggleBookmark(
     return { done: false };
   }
   if (isRefused(reply)) return { done: false };
+  // With no readable profile the answer is neither stored nor shown.
+  if (!(await ProfileStore.read())) return { done: false };
   const list = reply[replyMember];
   if (!Array.isArray(list)) return { done: true, bookmarked: !bookmarked };
   await ProfileStore.merge({ [profileMember]: list });

@@ -155,16 +155,34 @@ describe('useBookmark', () => {
     expect(ids(profile?.product_favorites)).toEqual([108, 102]);
   });
 
-  test('with no stored profile the outcome still shows and nothing is stored', async () => {
+  test('with no stored profile the call is sent, but its answer is neither stored nor shown', async () => {
     await LocalStore.clearAllData();
     const { result } = renderHook(() => useBookmark('product', 108));
     await act(() => result.current.refresh());
     await act(async () => {
-      await result.current.toggle();
+      expect(await result.current.toggle()).toEqual({ done: false });
     });
-    expect(result.current.bookmarked).toBe(true);
-    await act(() => result.current.refresh());
-    expect(result.current.bookmarked).toBe(true);
+    expect(calls).toEqual(['product fave_up 108']);
+    expect(result.current.bookmarked).toBe(false);
     expect((await LocalStore.getObject(StoreKeys.userFullProfile)).Error).toBe(true);
+  });
+
+  test.each([
+    // press, the list the server answers with, the flag afterwards
+    ['a mark answered by a list without the product', 108, [102], false],
+    ['an unmark answered by a list still holding it', 102, [102], true],
+  ])('the flag follows the server’s list: %s', async (_case, id, answered, flag) => {
+    server.use(
+      http.post(`${api}/favorites/product/:op/:id`, () =>
+        HttpResponse.json({ Error: false, products: answered.map(product) }),
+      ),
+    );
+    const { result } = renderHook(() => useBookmark('product', id));
+    await act(() => result.current.refresh());
+    await act(async () => {
+      expect(await result.current.toggle()).toEqual({ done: true, bookmarked: flag });
+    });
+    expect(result.current.bookmarked).toBe(flag);
+    expect(ids((await storedProfile())?.product_favorites)).toEqual(answered);
   });
 });

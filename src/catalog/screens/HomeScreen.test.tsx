@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
@@ -13,6 +13,7 @@ import type { Category, FeaturedComparison } from '../../core/services/CatalogRe
 import { CredentialStore } from '../../core/store/CredentialStore';
 import { LocalStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
+import { Layout } from '../../core/theme/Layout';
 import type { CatalogRoutes } from '../routes';
 import { HomeCategories } from '../ReferenceData';
 import type { RecentlyViewedEntry } from '../widgets/RecentComparisonCard';
@@ -256,6 +257,20 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Submit a Product Review')).toBeTruthy();
     expect(screen.getByText('Recently Viewed')).toBeTruthy();
     expect(screen.getByText('Lash Sky Mascara')).toBeTruthy();
+  });
+
+  test('the Recently Viewed strip leaves room below and above its card for the shadow', async () => {
+    await LocalStore.setObject(StoreKeys.homeRecentlyViewed, [recent(9, 'Lash Sky Mascara')]);
+    renderHome();
+    await homeDrawn();
+    const card = screen.getByRole('button', { name: /^Lash Sky Mascara vs / });
+    // The strip clips its content to its own box.
+    let strip = card.parent;
+    while (strip && strip.props.contentContainerStyle === undefined) strip = strip.parent;
+    const { paddingTop, paddingBottom } = StyleSheet.flatten(strip?.props.contentContainerStyle);
+    const { shadowOffset, shadowRadius } = Layout.shadow;
+    expect(paddingBottom).toBeGreaterThanOrEqual(shadowOffset.height + shadowRadius);
+    expect(paddingTop).toBeGreaterThanOrEqual(shadowRadius - shadowOffset.height);
   });
 
   describe('recommendations', () => {

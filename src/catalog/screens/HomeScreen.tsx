@@ -312,7 +312,11 @@ export function HomeScreen() {
       {recentlyViewed && recentlyViewed.length > 0 && (
         <View style={styles.section}>
           <Text style={[Typography.titlePrimary, styles.sectionTitle]}>Recently Viewed</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cardStrip}
+          >
             {recentlyViewed.map((entry, index) => (
               <RecentComparisonCard
                 key={`${entry.id}-${index}`}
@@ -366,4 +370,6 @@ const styles = StyleSheet.create({
   bannerPicture: { width: 40, height: 40 },
   bannerText: { flex: 1, marginHorizontal: 12 },
   centredStrip: { flexGrow: 1, justifyContent: 'center' },
+  // A strip clips what its cards draw outside them: room for their raised edge and shadow.
+  cardStrip: { paddingTop: 4, paddingBottom: 10 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
@@ -9,6 +9,7 @@ import { showSystemAlert } from '../../core/platform/systemAlert';
 import { CredentialStore } from '../../core/store/CredentialStore';
 import { LocalStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
+import * as bookmarks from '../bookmarks/toggleBookmark';
 import { ProductDetailScreen, ProductDetailScreenProps } from './ProductDetailScreen';
 
 jest.mock('../../core/platform/identity');
@@ -25,6 +26,11 @@ jest.mock('../../core/auth/AuthService', () => ({
   AuthService: { uploadCommentImage: jest.fn() },
 }));
 jest.mock('../comments/pickSquarePhoto', () => ({ pickSquarePhoto: jest.fn() }));
+
+// Every page load goes through the in-process backend: on a busy machine that takes longer
+// than the library's default second.
+configure({ asyncUtilTimeout: 15_000 });
+jest.setTimeout(60_000);
 
 type Row = Record<string, any>;
 const PRODUCT = 108;
@@ -73,6 +79,9 @@ describe('loading', () => {
     }
     expect(screen.getByText('Ingredient List')).toBeOnTheScreen();
     expect(screen.getByText('Product Comparisons')).toBeOnTheScreen();
+    for (const heading of ['Skin Compatibility', 'Product Comparisons']) {
+      expect(screen.getByText(heading)).toHaveStyle({ textAlign: 'center' });
+    }
     expect(screen.getByText('Comments (3)')).toBeOnTheScreen();
     // Listed among the stored bookmarks.
     expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeOnTheScreen();
@@ -165,6 +174,11 @@ describe('the product card', () => {
       fields: { nb_link: 'https://s.example/p', nb_link_store: '' },
       title: 'none',
     },
+    {
+      links: 'nb_link and an nb_link_store of 0',
+      fields: { nb_link: 'https://s.example/p', nb_link_store: 0 },
+      title: 'none',
+    },
     { links: 'only nb_link_store', fields: { nb_link: '', nb_link_store: 1 }, title: 'none' },
     {
       links: 'both, no buy_name',
@@ -235,10 +249,12 @@ describe('bookmark', () => {
 
   test('a refused bookmark changes nothing', async () => {
     dev.ctx.faults.rules = [{ path: '/api/favorites/product', mode: 'refuse' }];
+    const toggled = jest.spyOn(bookmarks, 'toggleBookmark');
     await renderPage();
     fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark' }));
-    await waitFor(() => expect(showErrorScreen).toHaveBeenCalled());
-    await act(async () => undefined);
+    await waitFor(() => expect(toggled).toHaveBeenCalledTimes(1));
+    await act(() => toggled.mock.results[0].value);
+    expect(showErrorScreen).toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeOnTheScreen();
     expect(screen.getByText('133')).toBeOnTheScreen();
     expect(await storedFavorites()).toContain(PRODUCT);

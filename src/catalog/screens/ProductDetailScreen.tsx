@@ -71,7 +71,9 @@ interface ProductPanelProps {
 }
 
 function ProductPanel({ product, bookmarked, onPressBookmark }: ProductPanelProps) {
-  const canBuy = nonEmpty(product.nb_link) && nonEmpty(product.nb_link_store);
+  // A store flag of 0 counts as none.
+  const canBuy =
+    nonEmpty(product.nb_link) && nonEmpty(product.nb_link_store) && product.nb_link_store !== 0;
   return (
     <View style={[Layout.shadow, styles.panel]}>
       <View>

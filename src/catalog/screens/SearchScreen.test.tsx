@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
@@ -110,16 +111,41 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createStackNavigator();
+const ERROR_PAGE = 'The error page';
 
-async function openSearch() {
+function ErrorPage() {
+  return <Text>{ERROR_PAGE}</Text>;
+}
+
+/** With `errorPage`, the client's error page opens over the tab, as it does from the tab bar. */
+async function openSearch({ errorPage = false } = {}) {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Search" component={SearchScreen} />
+        {errorPage && <Stack.Screen name="ErrorScreen" component={ErrorPage} />}
       </Stack.Navigator>
     </NavigationContainer>,
   );
   await settle();
+}
+
+const setFaults = (rules: unknown[]) =>
+  fetch(`${dev.url}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ rules }),
+  });
+
+/** Waits for the error page of a failed download, sees the tab under it still loading, goes back. */
+async function backFromErrorPage(failures: number) {
+  expect(await screen.findByText(ERROR_PAGE)).toBeTruthy();
+  expect(downloads).toBe(failures);
+  const underneath = { includeHiddenElements: true };
+  expect(screen.getByLabelText('Loading', underneath)).toBeTruthy();
+  expect(screen.queryByText(/ of \d+ Comparisons$/, underneath)).toBeNull();
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(screen.queryByText(ERROR_PAGE)).toBeNull());
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
@@ -250,11 +276,7 @@ describe('SearchScreen catalogue sync', () => {
     ['refused', 'refuse'],
     ['failed', '500'],
   ])('a %s refresh keeps the stored lists and shows them', async (_name, mode) => {
-    await fetch(`${dev.url}/__dev/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ rules: [{ path: '/api/v2/searchproducts', mode }] }),
-    });
+    await setFaults([{ path: '/api/v2/searchproducts', mode }]);
     await LocalStore.setString(DATE_KEY, String(now - 4 * DAY));
     await storeLists(true, true);
 
@@ -267,23 +289,30 @@ describe('SearchScreen catalogue sync', () => {
     expect(await catalogCache.readList(PRODUCTS_KEY)).toEqual(storedProducts);
   });
 
-  test('a first download that fails still writes the date, and the next start downloads again', async () => {
-    await fetch(`${dev.url}/__dev/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ rules: [{ path: '/api/v2/searchproducts', mode: '500', times: 1 }] }),
-    });
+  test('a first download that fails keeps the loader; the next focus downloads again until it succeeds', async () => {
+    await setFaults([{ path: '/api/v2/searchproducts', mode: '500', times: 2 }]);
+    await openSearch({ errorPage: true });
 
-    await openSearch();
-    // Nothing to fall back on: an empty tab rather than an endless loader.
-    expect(await counter('0 of 0 Comparisons')).toBeTruthy();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    // The client's error page opens over the tab, which has nothing to show yet.
+    await backFromErrorPage(1);
     expect((await LocalStore.getString(DATE_KEY)).Result).toBe(String(now));
+    await backFromErrorPage(2);
+
+    expect(await counter('30 of 30 Comparisons')).toBeTruthy();
+    expect(downloads).toBe(3);
+    expect(await catalogCache.readList(COMPARISONS_KEY)).toHaveLength(30);
+  });
+
+  test('after a failed first download, the next start finds the date and downloads again', async () => {
+    await setFaults([{ path: '/api/v2/searchproducts', mode: '500', times: 1 }]);
+    await openSearch({ errorPage: true });
+    expect(await screen.findByText(ERROR_PAGE)).toBeTruthy();
     screen.unmount();
 
     await openSearch();
 
     expect(await counter('30 of 30 Comparisons')).toBeTruthy();
+    // Neither list is stored: one download for each.
     expect(downloads).toBe(3);
   });
 });

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { isRefused } from '../../core/api/ApiReply';
@@ -50,54 +50,62 @@ export function SearchScreen() {
   const [productRecords, setProductRecords] = useState<ProductSummary[]>([]);
   const isFocused = useIsFocused();
   const mounted = useMounted();
+  // Until a list is shown, a failed download keeps the loader rather than an empty tab.
+  const listShown = useRef(false);
+  // Set when the loading ended with nothing to show: the next focus downloads again.
+  const downloadAtFocus = useRef(false);
 
-  useEffect(() => {
-    const showComparisons = (list: ComparisonSummary[]) => {
-      setComparisonRecords(list);
-      setLists((held) => ({
-        ...held,
-        comparisons: SearchTabModel.withFull(held.comparisons, list),
-      }));
-    };
-    const showProducts = (list: ProductSummary[]) => {
-      setProductRecords(list);
-      setLists((held) => ({ ...held, products: SearchTabModel.withFull(held.products, list) }));
-    };
+  const showComparisons = useCallback((list: ComparisonSummary[]) => {
+    listShown.current = true;
+    setComparisonRecords(list);
+    setLists((held) => ({
+      ...held,
+      comparisons: SearchTabModel.withFull(held.comparisons, list),
+    }));
+  }, []);
+  const showProducts = useCallback((list: ProductSummary[]) => {
+    listShown.current = true;
+    setProductRecords(list);
+    setLists((held) => ({ ...held, products: SearchTabModel.withFull(held.products, list) }));
+  }, []);
 
-    // Both store forms of a download (replace on the first, merge later) come to the same:
-    // a list is replaced whole. Answers whether the lists arrived.
-    const download = async (): Promise<boolean> => {
-      try {
-        const reply = await SearchService.getSearchComparisonsAndProducts();
-        const comparisons = reply.Search_Results;
-        const products = reply.products;
-        if (isRefused(reply) || !Array.isArray(comparisons) || !Array.isArray(products)) {
-          return false;
-        }
-        void catalogCache.writeList(StoreKeys.searchComparisons, comparisons);
-        void catalogCache.writeList(StoreKeys.searchProducts, products);
-        if (mounted.current) {
-          showComparisons(comparisons);
-          showProducts(products);
-        }
-        return true;
-      } catch (err) {
-        console.log('FAILURE: Downloading the search catalogue', describeFailure(err));
+  // Both store forms of a download (replace on the first, merge later) come to the same:
+  // a list is replaced whole. Answers whether the lists arrived.
+  const download = useCallback(async (): Promise<boolean> => {
+    try {
+      const reply = await SearchService.getSearchComparisonsAndProducts();
+      const comparisons = reply.Search_Results;
+      const products = reply.products;
+      if (isRefused(reply) || !Array.isArray(comparisons) || !Array.isArray(products)) {
         return false;
       }
-    };
+      void catalogCache.writeList(StoreKeys.searchComparisons, comparisons);
+      void catalogCache.writeList(StoreKeys.searchProducts, products);
+      if (mounted.current) {
+        showComparisons(comparisons);
+        showProducts(products);
+      }
+      return true;
+    } catch (err) {
+      console.log('FAILURE: Downloading the search catalogue', describeFailure(err));
+      return false;
+    }
+  }, [mounted, showComparisons, showProducts]);
 
-    const endLoading = () => {
-      if (mounted.current) setLoading(false);
-    };
+  /** Ends the loading once a list is shown; with none, the loader stays until the next focus. */
+  const settle = useCallback(() => {
+    if (!listShown.current) downloadAtFocus.current = true;
+    else if (mounted.current) setLoading(false);
+  }, [mounted]);
 
+  useEffect(() => {
     /** Each stored list is shown; `onAbsent` runs for a list that is not stored. */
     const readStored = (onAbsent: () => void) => {
       const show = <T,>(list: T[] | null, shown: (found: T[]) => void) => {
         if (!list) return onAbsent();
         if (!mounted.current) return;
         shown(list);
-        endLoading();
+        settle();
       };
       void catalogCache
         .readList<ComparisonSummary>(StoreKeys.searchComparisons)
@@ -107,23 +115,30 @@ export function SearchScreen() {
         .then((list) => show(list, showProducts));
     };
 
-    // A refresh that fails falls back to the stored lists rather than an empty tab; either
-    // way the loader ends (the client has shown its error page).
+    // A refresh that fails falls back to the stored lists.
     const refresh = () => {
       void download().then((arrived) => {
-        if (arrived) endLoading();
-        else readStored(endLoading);
+        if (arrived) settle();
+        else readStored(settle);
       });
       void LocalStore.setString(StoreKeys.searchDateLastSync, String(Date.now()));
     };
 
-    const downloadMissing = () => void download().then(endLoading);
+    const downloadMissing = () => void download().then(settle);
 
     void LocalStore.getString(StoreKeys.searchDateLastSync).then((stored) => {
       if (stored.Error || isSyncDue(String(stored.Result), Date.now())) refresh();
       else readStored(downloadMissing);
     });
-  }, [mounted]);
+  }, [download, mounted, settle, showComparisons, showProducts]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!downloadAtFocus.current || listShown.current) return;
+      downloadAtFocus.current = false;
+      void download().then(settle);
+    }, [download, settle]),
+  );
 
   // Built when a list arrives, not at each keystroke.
   const searchComparisons = useMemo(

@@ -70,6 +70,14 @@ describe('ComparisonScoreCard', () => {
     expect(screen.getByText('Dupe scope: 0%')).toBeTruthy();
   });
 
+  test('brand names are shown whole, however long', () => {
+    const brand = 'Weekday Rowe Laboratories';
+    renderWithProviders(
+      <ComparisonScoreCard data={comparison({ brand_bname: brand })} origin="Comparison Page" />,
+    );
+    expect(screen.getByText(brand).props.numberOfLines).toBeUndefined();
+  });
+
   test('pressing the card tracks the visit and pushes a new comparison page', async () => {
     renderWithProviders(<ComparisonScoreCard data={comparison()} origin="Individual Product" />);
     fireEvent.press(screen.getByText('Velvet Fig'));

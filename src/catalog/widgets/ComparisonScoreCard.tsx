@@ -36,9 +36,8 @@ function Side({ image, brand, title, crueltyFree }: SideProps) {
         {crueltyFree === 1 && <CrueltyFreeBadge size={18} hitSlop={6} style={styles.badge} />}
       </View>
       <View style={styles.names}>
-        <Text style={Typography.defaultPrimary} numberOfLines={1}>
-          {brand}
-        </Text>
+        {/* Brand names are short: shown whole, over as many lines as they take. */}
+        <Text style={Typography.defaultPrimary}>{brand}</Text>
         <Text style={Typography.defaultLightGray} numberOfLines={2}>
           {title}
         </Text>

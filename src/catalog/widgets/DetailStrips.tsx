@@ -10,7 +10,7 @@ import { SkinTypeChip } from './SkinTypeChip';
 export function SkinTypeStrip({ skinTypes }: { skinTypes: SkinType[] }) {
   return (
     <View style={styles.section}>
-      <Text style={[Typography.subTitle, Typography.TALeft]}>Skin Compatibility</Text>
+      <Text style={Typography.subTitle}>Skin Compatibility</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {skinTypes.map((skinType) => (
           <SkinTypeChip
@@ -34,7 +34,7 @@ export function ComparisonStrip(props: {
 }) {
   return (
     <View style={styles.section}>
-      <Text style={[Typography.subTitle, Typography.TALeft]}>{props.title}</Text>
+      <Text style={Typography.subTitle}>{props.title}</Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

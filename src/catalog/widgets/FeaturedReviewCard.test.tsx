@@ -11,6 +11,7 @@ import { navigationRef } from '../../core/navigation/RootNavigation';
 import type { FeaturedComparison } from '../../core/services/CatalogRecords';
 import { LocalStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
+import * as bookmarks from '../bookmarks/toggleBookmark';
 import { FeaturedReviewCard } from './FeaturedReviewCard';
 
 jest.mock('../../core/platform/network', () => ({
@@ -249,11 +250,16 @@ describe('FeaturedReviewCard', () => {
     ]);
   });
 
-  test('with no stored profile, a bookmark writes no profile', async () => {
+  test('with no stored profile, a bookmark is sent, but its answer is neither shown nor stored', async () => {
+    const toggled = jest.spyOn(bookmarks, 'toggleBookmark');
     await renderCard(comparison());
     fireEvent.press(genericIcon());
-    await screen.findByRole('button', { name: 'Remove bookmark of Vitamin C Suspension' });
+    await waitFor(() => expect(toggled).toHaveBeenCalledTimes(1));
+    await act(() => toggled.mock.results[0].value);
 
+    expect(calls).toEqual(['fave_up 102']);
+    expect(screen.getByRole('button', { name: 'Bookmark Vitamin C Suspension' })).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
     const stored = await LocalStore.getObject(StoreKeys.userFullProfile);
     expect(stored.Error).toBe(true);
   });

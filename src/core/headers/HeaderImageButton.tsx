@@ -30,7 +30,8 @@ export function HeaderImageButton({
     >
       {image !== undefined && (
         <View style={styles.picture}>
-          <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          {/* Sized itself: an image without a size draws at the picture's own size. */}
+          <Image source={image} style={styles.picture} resizeMode="cover" />
           {children}
         </View>
       )}
@@ -41,6 +42,8 @@ export function HeaderImageButton({
 const styles = StyleSheet.create({
   area: {
     flex: 1,
+    // The side slot lays its control out in a row: stretch to its height.
+    alignSelf: 'stretch',
     margin: 12,
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, NavigationState, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { AppContext, type AppContextValue } from '../AppContext';
@@ -80,6 +80,13 @@ describe('MainHeaderOptions', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Discover' }));
     expect(homeStack()).toEqual(['Home', 'Discover']);
+  });
+
+  test.each(['Discover', 'Menu'])('the %s picture is drawn 20 by 20, scaled to cover', (name) => {
+    renderWithProviders(<App badge />);
+    const [picture] = within(screen.getByRole('button', { name })).UNSAFE_getAllByType(Image);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 20, height: 20 });
+    expect(picture.props.resizeMode).toBe('cover');
   });
 
   test('the Discover dot follows the context flag without leaving the screen', () => {

@@ -52,4 +52,19 @@ describe('SearchInput', () => {
     expect(onPressIconClear).toHaveBeenCalledTimes(1);
     expect(screen.getByPlaceholderText('Search').props.value).toBe('serum');
   });
+
+  test.each([
+    ['Android', undefined, './noFocusRing'],
+    ['the web', 'none', './noFocusRing.web'],
+  ])('on %s the field’s outline style is %p', (_platform, outlineStyle, twin) => {
+    jest.isolateModules(() => {
+      jest.doMock('./noFocusRing', () => jest.requireActual(twin));
+      const { SearchInput: Input } = require('./SearchInput') as typeof import('./SearchInput');
+      renderWithProviders(<Input placeholder="Search" />);
+    });
+    // A browser rings a focused field; the bar has its own look, and Android draws no ring.
+    expect(StyleSheet.flatten(screen.getByPlaceholderText('Search').props.style).outlineStyle).toBe(
+      outlineStyle,
+    );
+  });
 });

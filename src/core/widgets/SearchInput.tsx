@@ -12,6 +12,7 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 
 import { Icon } from './Icon';
+import { noFocusRing } from './noFocusRing';
 
 export interface SearchInputProps {
   value?: string;
@@ -61,7 +62,7 @@ export function SearchInput({
         accessibilityLabel={placeholder || 'Search'}
         placeholderTextColor={grayPlaceholder ? Colors.gray.c : Colors.primary.coral}
         underlineColorAndroid="transparent"
-        style={[styles.field, style]}
+        style={[styles.field, noFocusRing, style]}
       />
       {isIconClearVisible && (
         <IconButton
