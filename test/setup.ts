@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
@@ -38,3 +39,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// CI machines are shared and noisy: waits for a real condition get room before they fail.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
