@@ -25,6 +25,19 @@ const journeys: Journey[] = [
   {
     name: 'back: the browser’s back closes what Android’s back closes, keeps the screen under an error page and never leaves the app',
     async run({ page, webUrl, dev, shot }) {
+      // A dialog closes, as Android's back closes it, and the screen under it stays.
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Login' }).click({ timeout: 30_000 });
+      await page.getByText('Forgot Password ?').click();
+      const refusal = page.getByText('Email address is not valid or missing!', { exact: true });
+      await refusal.waitFor();
+      // The dialog takes Escape, and so the back button, once it has faded in.
+      await page.getByRole('dialog').waitFor();
+      await shot('dialog');
+      await browserBack(page);
+      await refusal.waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'LOG IN' }).waitFor();
+
       await signIn(page, AVA);
       await homeShown(page);
 

@@ -46,7 +46,7 @@ class FakeBrowser extends EventTarget {
 
   document = {
     querySelector: (selector: string) =>
-      this.modalOpen && selector === '[role="dialog"][aria-modal="true"]' ? {} : null,
+      this.modalOpen && selector === '[aria-modal="true"]' ? {} : null,
     dispatchEvent: (event: Event) => {
       if (event.type === 'keyup') this.keyups.push((event as Keyup).key);
       return true;

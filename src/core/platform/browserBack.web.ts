@@ -21,10 +21,11 @@ function arm(browser: Browser) {
 }
 
 // Android's back closes an open Modal (its onRequestClose) before any handler runs; on the
-// web a Modal closes that way on Escape.
+// web a Modal closes that way on Escape once it has faded in. A press while it is still
+// fading in or out closes nothing, rather than the screen under it.
 function closeOpenModal(browser: Browser): boolean {
   const { document } = browser;
-  if (!document.querySelector('[role="dialog"][aria-modal="true"]')) return false;
+  if (!document.querySelector('[aria-modal="true"]')) return false;
   document.dispatchEvent(new browser.KeyboardEvent('keyup', { key: 'Escape' }));
   return true;
 }
