@@ -11,7 +11,7 @@ import { describeFailure } from '../core/failures/describeFailure';
 import { AppContext, AppContextValue, AuthSession } from '../core/AppContext';
 import { AuthService } from '../core/auth/AuthService';
 import LoadingScreen from '../core/LoadingScreen';
-import { navigationRef } from '../core/navigation/RootNavigation';
+import { backFromFocused, navigationRef } from '../core/navigation/RootNavigation';
 import {
   OnboardingStack,
   RootModalStack,
@@ -19,6 +19,7 @@ import {
   UnsupportedVersionStack,
 } from './navigation/RootStacks';
 import { installedVersion } from '../core/platform/appVersion';
+import { installBrowserBack } from '../core/platform/browserBack';
 import { restoredAccount } from '../core/platform/session';
 import { hideSplash } from '../core/platform/splash';
 import { AppStatusService } from '../core/services/AppStatusService';
@@ -100,6 +101,7 @@ export default function AppRoot() {
     if (started.current) return;
     started.current = true;
 
+    installBrowserBack(backFromFocused);
     AppState.addEventListener('change', () => void checkAppVersion());
 
     void (async () => {
