@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStore } from '../platform/deviceStore';
 import { SerialQueue } from './SerialQueue';
 import { failure, StoreResult, success } from './StoreResult';
 
@@ -19,7 +18,7 @@ const isAppKey = (key: string) => key.startsWith('@');
 export const LocalStore = {
   setString(key: string, text: string): Promise<StoreResult<string>> {
     return guarded(async () => {
-      await AsyncStorage.setItem(key, text);
+      await deviceStore.setItem(key, text);
       return success(text);
     });
   },
@@ -27,21 +26,21 @@ export const LocalStore = {
   setObject(key: string, value: unknown): Promise<StoreResult<string>> {
     return guarded(async () => {
       const json = JSON.stringify(value);
-      await AsyncStorage.setItem(key, json);
+      await deviceStore.setItem(key, json);
       return success(json);
     });
   },
 
   getString(key: string): Promise<StoreResult<string>> {
     return guarded(async () => {
-      const text = await AsyncStorage.getItem(key);
+      const text = await deviceStore.getItem(key);
       return text === null ? failure(null) : success(text);
     });
   },
 
   getObject<T = unknown>(key: string): Promise<StoreResult<T>> {
     return guarded(async () => {
-      const text = await AsyncStorage.getItem(key);
+      const text = await deviceStore.getItem(key);
       if (text === null) return failure(null);
       return success(JSON.parse(text) as T);
     });
@@ -53,7 +52,7 @@ export const LocalStore = {
    */
   mergeItem(key: string, value: unknown): Promise<StoreResult<string>> {
     return guarded(async () => {
-      const text = await AsyncStorage.getItem(key);
+      const text = await deviceStore.getItem(key);
       let stored: unknown = null;
       if (text !== null) {
         try {
@@ -64,22 +63,22 @@ export const LocalStore = {
       }
       const merged =
         isPlainObject(stored) && isPlainObject(value) ? { ...stored, ...value } : value;
-      await AsyncStorage.setItem(key, JSON.stringify(merged));
+      await deviceStore.setItem(key, JSON.stringify(merged));
       return success(key);
     });
   },
 
   removeItem(key: string): Promise<StoreResult<string>> {
     return guarded(async () => {
-      await AsyncStorage.removeItem(key);
+      await deviceStore.removeItem(key);
       return success(key);
     });
   },
 
   clearAllData(): Promise<StoreResult<string[]>> {
     return guarded(async () => {
-      const keys = (await AsyncStorage.getAllKeys()).filter(isAppKey);
-      await AsyncStorage.multiRemove(keys);
+      const keys = (await deviceStore.getAllKeys()).filter(isAppKey);
+      await deviceStore.multiRemove(keys);
       return success(keys);
     });
   },
