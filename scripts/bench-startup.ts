@@ -196,6 +196,8 @@ const watchFor = (text: string) => `(() => {
 interface Load {
   ms: number;
   bytes: number;
+  /** Bytes by the browser's resource type (Script, Font, Image, Fetch…). */
+  byType: Record<string, number>;
   requests: number;
 }
 
@@ -225,8 +227,13 @@ async function load(
       inFlight.add(requestId);
       lastActivity = Date.now();
     });
+    const typeOf = new Map<string, string>();
+    const byType: Record<string, number> = {};
+    cdp.on('Network.responseReceived', ({ requestId, type }) => typeOf.set(requestId, type));
     cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
       bytes += encodedDataLength;
+      const type = typeOf.get(requestId) ?? 'Other';
+      byType[type] = (byType[type] ?? 0) + encodedDataLength;
       inFlight.delete(requestId);
       lastActivity = Date.now();
     });
@@ -255,7 +262,7 @@ async function load(
     while (Date.now() < quietSince && (inFlight.size > 0 || Date.now() - lastActivity < 1000)) {
       await page.waitForTimeout(100);
     }
-    return { ms, bytes, requests };
+    return { ms, bytes, byType, requests };
   } finally {
     await context.close();
   }
@@ -373,6 +380,10 @@ async function main() {
       );
       console.log(
         `  signed-in home fetched     ${mb(median(homeLoads.map((l) => l.bytes)))} in ${median(homeLoads.map((l) => l.requests))} requests (median)`,
+      );
+      const types = [...new Set(homeLoads.flatMap((l) => Object.keys(l.byType)))].sort();
+      console.log(
+        `    by type: ${types.map((t) => `${t} ${mb(median(homeLoads.map((l) => l.byType[t] ?? 0)))}`).join(', ')}`,
       );
       console.log(
         `  Android .hbc               ${mb(appHbc)}; empty app ${mb(emptyHbc)}; ${ratio(appHbc, emptyHbc)}`,
