@@ -118,11 +118,19 @@ function makeEmptyApp(): string {
   return dir;
 }
 
-const expoExport = (cwd: string, platform: 'web' | 'android', out: string) =>
-  run('npx', ['expo', 'export', '-p', platform, '--clear', '--output-dir', out], cwd, {
+/**
+ * With `sourceMaps`, hermesc writes its debug info into the source map instead of the
+ * bytecode, as a release build of the app does (the React Native Gradle plugin's default
+ * flags are -O -output-source-map): that bundle is the one an APK carries.
+ */
+function expoExport(cwd: string, platform: 'web' | 'android', out: string, sourceMaps = false) {
+  rmSync(out, { recursive: true, force: true });
+  const args = ['expo', 'export', '-p', platform, '--clear', '--output-dir', out];
+  return run('npx', sourceMaps ? [...args, '--source-maps'] : args, cwd, {
     EXPO_PUBLIC_APP_ENV: 'development',
     EXPO_PUBLIC_DEV_BACKEND_URL: backendUrl,
   });
+}
 
 function filesUnder(dir: string, suffix: string): string[] {
   if (!existsSync(dir)) return [];
@@ -301,16 +309,20 @@ async function main() {
     mkdirSync(outDir, { recursive: true });
     const appWeb = join(outDir, 'web');
     const appAndroid = join(outDir, 'android');
+    const appRelease = join(outDir, 'android-release');
     const emptyWeb = join(emptyDir, 'dist-web');
     const emptyAndroid = join(emptyDir, 'dist-android');
+    const emptyRelease = join(emptyDir, 'dist-android-release');
     console.log('Exporting the app and the empty app (web and Android)…');
     // BENCH_SKIP_EXPORT=1 measures the app's last export again (the empty app is rebuilt).
     const skipApp = process.env.BENCH_SKIP_EXPORT === '1';
     if (!skipApp) await exportWeb(backendUrl, appWeb);
     await Promise.all([
       skipApp ? undefined : expoExport(root, 'android', appAndroid),
+      skipApp ? undefined : expoExport(root, 'android', appRelease, true),
       expoExport(emptyDir, 'web', emptyWeb),
       expoExport(emptyDir, 'android', emptyAndroid),
+      expoExport(emptyDir, 'android', emptyRelease, true),
     ]);
 
     const backend = await startBackend(backendPort);
@@ -361,6 +373,8 @@ async function main() {
       const homeLoads = [...results.home.values()].flat();
       const appHbc = hbcSize(appAndroid);
       const emptyHbc = hbcSize(emptyAndroid);
+      const appReleaseHbc = hbcSize(appRelease);
+      const emptyReleaseHbc = hbcSize(emptyRelease);
 
       console.log(
         `\nStart-up at ${VIEWPORT.width}×${VIEWPORT.height}, cold cache, ${ROUNDS} interleaved rounds: median (min–max)`,
@@ -387,6 +401,9 @@ async function main() {
       );
       console.log(
         `  Android .hbc               ${mb(appHbc)}; empty app ${mb(emptyHbc)}; ${ratio(appHbc, emptyHbc)}`,
+      );
+      console.log(
+        `    as a release build       ${mb(appReleaseHbc)}; empty app ${mb(emptyReleaseHbc)}; ${ratio(appReleaseHbc, emptyReleaseHbc)} (debug info in the source map)`,
       );
       console.log('\nRatio to the empty app (medians)');
       for (const rate of RATES) {
