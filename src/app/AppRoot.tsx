@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../core/platform/gestureRoot';
 import { AlertHost } from '../core/platform/systemAlert';
 import { Analytics } from '../core/analytics/Analytics';
 import { isRefused } from '../core/api/ApiReply';
@@ -190,7 +190,7 @@ export default function AppRoot() {
   else root = <SignedOutStack />;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {loading || !ready ? (
           <LoadingScreen />
@@ -201,6 +201,6 @@ export default function AppRoot() {
         )}
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStore } from '../platform/deviceStore';
 import { SerialQueue } from './SerialQueue';
 import { failure, StoreResult, success } from './StoreResult';
 
@@ -15,7 +14,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 /** The parsed value under the key; null when it holds nothing or no JSON text. */
 async function readParsed(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
+  const text = await deviceStore.getItem(key);
   if (text === null) return null;
   try {
     return JSON.parse(text) as unknown;
@@ -30,7 +29,7 @@ const isAppKey = (key: string) => key.startsWith('@');
 export const LocalStore = {
   setString(key: string, text: string): Promise<StoreResult<string>> {
     return guarded(async () => {
-      await AsyncStorage.setItem(key, text);
+      await deviceStore.setItem(key, text);
       return success(text);
     });
   },
@@ -38,21 +37,21 @@ export const LocalStore = {
   setObject(key: string, value: unknown): Promise<StoreResult<string>> {
     return guarded(async () => {
       const json = JSON.stringify(value);
-      await AsyncStorage.setItem(key, json);
+      await deviceStore.setItem(key, json);
       return success(json);
     });
   },
 
   getString(key: string): Promise<StoreResult<string>> {
     return guarded(async () => {
-      const text = await AsyncStorage.getItem(key);
+      const text = await deviceStore.getItem(key);
       return text === null ? failure(null) : success(text);
     });
   },
 
   getObject<T = unknown>(key: string): Promise<StoreResult<T>> {
     return guarded(async () => {
-      const text = await AsyncStorage.getItem(key);
+      const text = await deviceStore.getItem(key);
       if (text === null) return failure(null);
       return success(JSON.parse(text) as T);
     });
@@ -67,7 +66,7 @@ export const LocalStore = {
       const stored = await readParsed(key);
       const merged =
         isPlainObject(stored) && isPlainObject(value) ? { ...stored, ...value } : value;
-      await AsyncStorage.setItem(key, JSON.stringify(merged));
+      await deviceStore.setItem(key, JSON.stringify(merged));
       return success(key);
     });
   },
@@ -81,22 +80,22 @@ export const LocalStore = {
       const stored = await readParsed(key);
       if (!isPlainObject(stored)) return failure(null);
       const merged = { ...stored, ...value } as T;
-      await AsyncStorage.setItem(key, JSON.stringify(merged));
+      await deviceStore.setItem(key, JSON.stringify(merged));
       return success(merged);
     });
   },
 
   removeItem(key: string): Promise<StoreResult<string>> {
     return guarded(async () => {
-      await AsyncStorage.removeItem(key);
+      await deviceStore.removeItem(key);
       return success(key);
     });
   },
 
   clearAllData(): Promise<StoreResult<string[]>> {
     return guarded(async () => {
-      const keys = (await AsyncStorage.getAllKeys()).filter(isAppKey);
-      await AsyncStorage.multiRemove(keys);
+      const keys = (await deviceStore.getAllKeys()).filter(isAppKey);
+      await deviceStore.multiRemove(keys);
       return success(keys);
     });
   },
