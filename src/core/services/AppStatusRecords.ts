@@ -9,8 +9,8 @@ export const VersionRowSchema = readSchema(VersionRowFields);
 export const VersionRowWire = wireSchema(VersionRowFields);
 export type VersionRow = z.output<typeof VersionRowSchema>;
 
-/** `mode` 1: the service is down for maintenance. */
-export const MaintenanceRowFields = { mode: 'number' } as const satisfies Fields;
+/** `mode` 1 (the number): the service is down for maintenance. */
+export const MaintenanceRowFields = { mode: 'exact' } as const satisfies Fields;
 export const MaintenanceRowSchema = readSchema(MaintenanceRowFields);
 export const MaintenanceRowWire = wireSchema(MaintenanceRowFields);
 export type MaintenanceRow = z.output<typeof MaintenanceRowSchema>;

@@ -15,6 +15,7 @@ export type Flag = 0 | 1;
  * - `text`: a text; the app reads a number as its text and anything else as absent.
  * - `number`: a price or score in dollars or points; `count`: a count, which the server may
  *   also send as numeric text. The app reads either from a number or a numeric text.
+ * - `exact`: a number that only counts as one when it is sent as a number (a state code).
  * - `flag`: 0 or 1 (also from "0" and "1"); anything else reads as absent.
  * - `datetime`: a number or a text, only ever compared.
  * - `any`: kept as it came.
@@ -28,6 +29,7 @@ export type FieldKind =
   | 'number?'
   | 'count'
   | 'count?'
+  | 'exact'
   | 'flag'
   | 'flag?'
   | 'datetime'
@@ -73,7 +75,7 @@ type ReadValue<T extends Field> = T extends 'id'
   ? number
   : T extends 'key' | 'text' | 'text?'
     ? string
-    : T extends 'number' | 'number?' | 'count' | 'count?'
+    : T extends 'number' | 'number?' | 'count' | 'count?' | 'exact'
       ? number
       : T extends 'flag' | 'flag?'
         ? Flag
@@ -92,7 +94,7 @@ export type Read<F extends Fields> = {
   [K in Exclude<keyof F, Required<F>>]?: ReadValue<F[K]>;
 };
 
-type WireValue<T extends Field> = T extends 'id' | 'number' | 'number?'
+type WireValue<T extends Field> = T extends 'id' | 'number' | 'number?' | 'exact'
   ? number
   : T extends 'key' | 'text'
     ? string
@@ -157,6 +159,10 @@ const keyRead = z.unknown().transform((value, ctx) => textOf(value) || missing(c
 const textRead = z.unknown().transform(textOf).optional();
 const numberRead = z.unknown().transform(numberOf).optional();
 const flagRead = z.unknown().transform(flagOf).optional();
+const exactRead = z
+  .unknown()
+  .transform((value) => (typeof value === 'number' ? value : undefined))
+  .optional();
 const datetimeRead = z
   .unknown()
   .transform((value) => (typeof value === 'string' ? value : numberOf(value)))
@@ -203,6 +209,8 @@ function readField(field: Field): z.ZodType {
     case 'count':
     case 'count?':
       return numberRead;
+    case 'exact':
+      return exactRead;
     case 'flag':
     case 'flag?':
       return flagRead;
@@ -264,6 +272,7 @@ function wireField(field: Field): z.ZodType {
   switch (field) {
     case 'id':
     case 'number':
+    case 'exact':
       return z.number();
     case 'number?':
       return z.number().optional();
