@@ -30,6 +30,15 @@ export const RoutineEntrySchema = readSchema(RoutineEntryFields);
 export const RoutineEntryWire = wireSchema(RoutineEntryFields);
 export type RoutineEntry = z.output<typeof RoutineEntrySchema>;
 
+/**
+ * The profile's skin type: its id counts only when it is stored as a number (the home tab
+ * asks for no recommendations for an id given as text), so it is never converted here.
+ */
+export const ProfileSkinTypeFields = {
+  ...SkinTypeFields,
+  skin_type_id: 'exact',
+} as const satisfies Fields;
+
 export const UserProfileFields = {
   u_id: 'key',
   fname: 'text',
@@ -44,7 +53,7 @@ export const UserProfileFields = {
   instagram_handle: 'text',
   /** "YYYY-MM-DD". */
   birthday: 'text',
-  skin_type: list(SkinTypeFields),
+  skin_type: list(ProfileSkinTypeFields),
   sensitive_skin: 'flag',
   areas_of_concern: list(AreaOfConcernFields),
   product_type: list(ProductTypeFields),
