@@ -134,7 +134,7 @@ export type Wire<F extends Fields> = {
 const NUMERIC = /^-?\d+(\.\d+)?$/;
 
 /** A finite number, or a text that spells one in decimal; else undefined. */
-export function numberOf(value: unknown): number | undefined {
+function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && NUMERIC.test(value.trim())) return Number(value);
   return undefined;
@@ -147,7 +147,7 @@ export function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
-export function flagOf(value: unknown): Flag | undefined {
+function flagOf(value: unknown): Flag | undefined {
   const flag = numberOf(value);
   return flag === 0 || flag === 1 ? flag : undefined;
 }
@@ -256,12 +256,6 @@ function readObject(fields: Fields): z.ZodType {
  */
 export function readSchema<F extends Fields>(fields: F): z.ZodType<Read<F>, unknown> {
   return readObject(fields) as unknown as z.ZodType<Read<F>, unknown>;
-}
-
-/** Every readable record of a value that should be a list; anything but a list reads as none. */
-export function readListOf<F extends Fields>(fields: F): (value: unknown) => Read<F>[] {
-  const one = readSchema(fields);
-  return (value) => readEntries(one, value);
 }
 
 /** The record if it reads, else undefined. */
