@@ -3,10 +3,13 @@ import type { RouteModule } from '../context';
 import { refusal } from '../context';
 import { typed } from './records';
 
+// The form leaves out a name or an e-mail address it does not have.
+const FeedbackBody = FeedbackBodyWire.partial({ fname: true, email: true });
+
 export const feedbackRoutes: RouteModule = (app, { state }) => {
   const api = typed(app);
 
-  api.post('/api/feedback', { schema: { body: FeedbackBodyWire } }, async (request, reply) => {
+  api.post('/api/feedback', { schema: { body: FeedbackBody } }, async (request, reply) => {
     if (!request.body.message.trim()) return refusal(reply, 'Please write a message');
     state.record('feedback', request.body);
     return { Error: false, Message: 'Thank you for your feedback!' };

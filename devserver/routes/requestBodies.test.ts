@@ -17,6 +17,8 @@ interface BodyRoute {
   uid: string;
   /** A body the route takes, as the app sends it. */
   valid: Body;
+  /** Further forms the app sends. */
+  alsoValid?: [name: string, body: Body][];
   /** Bodies beside the generic ones that it must refuse. */
   refused?: [name: string, body: unknown][];
   /** The route takes `{}` (a form sent with nothing typed). */
@@ -152,6 +154,8 @@ const routes = (): BodyRoute[] => [
     path: '/api/feedback',
     uid: 'uid-sam',
     valid: { fname: 'Sam', email: 'sam@example.com', message: 'The search is lovely to use.' },
+    alsoValid: [['with only a message', { message: 'Signed out, no name or e-mail to give.' }]],
+    refused: [['a blank message', { fname: 'Sam', message: '   ' }]],
   },
   {
     path: '/api/products/product_review_request',
@@ -230,8 +234,12 @@ async function expectRefusal(route: BodyRoute, type: string, payload: string, st
 }
 
 describe.each(routes().map((route) => [route.path, route] as const))('POST %s', (_path, route) => {
-  test('takes the body the app sends', async () => {
-    const reply = await send(route, 'application/json', JSON.stringify(route.valid));
+  const taken: [string, Body][] = [
+    ['as the app sends it', route.valid],
+    ...(route.alsoValid ?? []),
+  ];
+  test.each(taken)('takes the body %s', async (_name, body) => {
+    const reply = await send(route, 'application/json', JSON.stringify(body));
     expect(reply).toMatchObject({ status: 200, body: { Error: false } });
   });
 
