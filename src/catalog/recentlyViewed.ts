@@ -78,10 +78,12 @@ export function nextRecentlyViewed(
 /** Records a visit in "@homeRecentlyViewed"; comparisons missing a side's details are not. */
 export async function recordRecentlyViewed(comparison: ComparisonDetailRecord): Promise<void> {
   if (!isCompleteComparison(comparison)) return;
-  const stored = await LocalStore.getObject(StoreKeys.homeRecentlyViewed);
+  // A sign-out between the read and the write must not hand this list to the next user.
+  const store = LocalStore.inSession();
+  const stored = await store.getObject(StoreKeys.homeRecentlyViewed);
   const next = nextRecentlyViewed(
     stored.Error ? null : stored.Result,
     recentlyViewedEntry(comparison),
   );
-  if (next) await LocalStore.setObject(StoreKeys.homeRecentlyViewed, next);
+  if (next) await store.setObject(StoreKeys.homeRecentlyViewed, next);
 }

@@ -1,4 +1,4 @@
-import { LocalStore } from '../../core/store/LocalStore';
+import { LocalStore, type SessionStore } from '../../core/store/LocalStore';
 
 /**
  * The longest text kept under one key. Android's store reads a single value only up to
@@ -45,28 +45,34 @@ function chunksOf(list: readonly unknown[]): string[] {
   return chunks;
 }
 
-async function removeChunks(key: string, from: number, to: number): Promise<void> {
-  for (let index = from; index < to; index += 1) await LocalStore.removeItem(chunkKey(key, index));
+async function removeChunks(
+  store: SessionStore,
+  key: string,
+  from: number,
+  to: number,
+): Promise<void> {
+  for (let index = from; index < to; index += 1) await store.removeItem(chunkKey(key, index));
 }
 
-async function write(key: string, list: readonly unknown[]): Promise<boolean> {
-  const previous = manifestOf((await LocalStore.getString(key)).Result);
+/** Every step is dropped once a sign-out has ended the session the write began in. */
+async function write(store: SessionStore, key: string, list: readonly unknown[]): Promise<boolean> {
+  const previous = manifestOf((await store.getString(key)).Result);
   // Without its manifest a half-written list reads as absent, never as a mix of two lists.
-  await LocalStore.removeItem(key);
+  await store.removeItem(key);
   const chunks = chunksOf(list);
   for (let index = 0; index < chunks.length; index += 1) {
-    if ((await LocalStore.setString(chunkKey(key, index), chunks[index])).Error) {
+    if ((await store.setString(chunkKey(key, index), chunks[index])).Error) {
       // A full store (a browser's quota) keeps no part, so the app's other keys still fit.
-      await removeChunks(key, 0, Math.max(index + 1, previous?.chunks ?? 0));
+      await removeChunks(store, key, 0, Math.max(index + 1, previous?.chunks ?? 0));
       return false;
     }
   }
   const manifest: Manifest = { chunks: chunks.length };
-  if ((await LocalStore.setString(key, JSON.stringify(manifest))).Error) {
-    await removeChunks(key, 0, Math.max(chunks.length, previous?.chunks ?? 0));
+  if ((await store.setString(key, JSON.stringify(manifest))).Error) {
+    await removeChunks(store, key, 0, Math.max(chunks.length, previous?.chunks ?? 0));
     return false;
   }
-  await removeChunks(key, chunks.length, previous?.chunks ?? 0);
+  await removeChunks(store, key, chunks.length, previous?.chunks ?? 0);
   return true;
 }
 
@@ -104,7 +110,8 @@ function serialized<R>(key: string, operation: () => Promise<R>): Promise<R> {
  */
 export const catalogCache = {
   writeList(key: string, list: readonly unknown[]): Promise<boolean> {
-    return serialized(key, () => write(key, list).catch(() => false));
+    const store = LocalStore.inSession();
+    return serialized(key, () => write(store, key, list).catch(() => false));
   },
 
   readList<T>(key: string): Promise<T[] | null> {
