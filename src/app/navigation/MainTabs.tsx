@@ -11,6 +11,7 @@ import { Fonts } from '../../core/theme/Fonts';
 import { Images, type Picture } from '../../core/theme/Images';
 import PlaceholderScreen from './PlaceholderScreen';
 import { checkMaintenance } from '../../core/navigation/checkMaintenance';
+import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { CommunityStack } from './CommunityStack';
 import { ProfileStack } from './ProfileStack';
 import type { MainTabsParamList } from './routes';
@@ -94,6 +95,7 @@ export function MainTabs() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
