@@ -12,6 +12,7 @@ import { AppContext, AppContextValue, AuthSession } from '../core/AppContext';
 import { AuthService } from '../core/auth/AuthService';
 import LoadingScreen from '../core/LoadingScreen';
 import { backFromFocused, navigationRef } from '../core/navigation/RootNavigation';
+import { ScreenErrorBoundary } from '../core/screens/ScreenErrorBoundary';
 import {
   OnboardingStack,
   RootModalStack,
@@ -89,6 +90,9 @@ export default function AppRoot() {
   const [showOnBoarding, setShowOnBoarding] = useState(false);
   const [fontsLoaded, fontError] = useAppFonts();
   const started = useRef(false);
+  // The set-up is known to be done for the account signed in now, even when the store
+  // could not keep its "0" (a full store).
+  const setupDone = useRef(false);
 
   const checkNewContent = useCallback(
     () => runNewContentCheck({ setCommunityBadgeEnable, setDiscoverBadgeEnable }),
@@ -142,7 +146,7 @@ export default function AppRoot() {
   useEffect(() => {
     let mounted = true;
     void LocalStore.getString(StoreKeys.showOnboarding).then((stored) => {
-      if (mounted && stored.Result !== '0') setShowOnBoarding(true);
+      if (mounted && stored.Result !== '0' && !setupDone.current) setShowOnBoarding(true);
     });
     return () => {
       mounted = false;
@@ -150,12 +154,18 @@ export default function AppRoot() {
   }, [user, showOnBoarding]);
 
   const contextSignIn = useCallback((session: AuthSession) => {
+    setupDone.current = false;
     setLoading(false);
     setUser(session);
   }, []);
   const contextSignOut = useCallback(() => {
+    setupDone.current = false;
     setLoading(false);
     setUser(null);
+  }, []);
+  const markShowOnBoarding = useCallback((flag: boolean) => {
+    setupDone.current = !flag;
+    setShowOnBoarding(flag);
   }, []);
   const handleNewContent = useCallback(() => void checkNewContent(), [checkNewContent]);
 
@@ -167,7 +177,7 @@ export default function AppRoot() {
       setCommunityBadgeEnable,
       setDiscoverBadgeEnable,
       handleNewContent,
-      setShowOnBoarding,
+      setShowOnBoarding: markShowOnBoarding,
       contextIsLoginFirstTime,
       communityBadgeEnable,
       discoverBadgeEnable,
@@ -176,6 +186,7 @@ export default function AppRoot() {
       contextSignIn,
       contextSignOut,
       handleNewContent,
+      markShowOnBoarding,
       contextIsLoginFirstTime,
       communityBadgeEnable,
       discoverBadgeEnable,
@@ -192,14 +203,17 @@ export default function AppRoot() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {loading || !ready ? (
-          <LoadingScreen />
-        ) : (
-          <AppContext.Provider value={context}>
-            <NavigationContainer ref={navigationRef}>{root}</NavigationContainer>
-          </AppContext.Provider>
-        )}
-        <AlertHost />
+        {/* Whatever fails outside the screens' own boundaries; a new root draws again. */}
+        <ScreenErrorBoundary name="the app" resetKeys={[loading || !ready, root.type]}>
+          {loading || !ready ? (
+            <LoadingScreen />
+          ) : (
+            <AppContext.Provider value={context}>
+              <NavigationContainer ref={navigationRef}>{root}</NavigationContainer>
+            </AppContext.Provider>
+          )}
+          <AlertHost />
+        </ScreenErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -86,6 +86,13 @@ describe('recordRecentlyViewed', () => {
     });
   });
 
+  test('a visit whose write comes after a sign-out leaves nothing for the next user', async () => {
+    const visit = recordRecentlyViewed(comparison(1));
+    void LocalStore.clearAllData();
+    await visit;
+    expect(await stored()).toBeNull();
+  });
+
   test('a listed comparison visited again keeps its place and its old values', async () => {
     await recordRecentlyViewed(comparison(1));
     await recordRecentlyViewed(comparison(2));

@@ -103,7 +103,9 @@ export function nextRecentlyViewed(
 export async function recordRecentlyViewed(comparison: ComparisonDetailRecord): Promise<void> {
   const entry = recentlyViewedEntry(comparison);
   if (!entry) return;
-  const stored = await LocalStore.getObject(StoreKeys.homeRecentlyViewed);
+  // A sign-out between the read and the write must not hand this list to the next user.
+  const store = LocalStore.inSession();
+  const stored = await store.getObject(StoreKeys.homeRecentlyViewed);
   const next = nextRecentlyViewed(stored.Error ? null : stored.Result, entry);
-  if (next) await LocalStore.setObject(StoreKeys.homeRecentlyViewed, next);
+  if (next) await store.setObject(StoreKeys.homeRecentlyViewed, next);
 }

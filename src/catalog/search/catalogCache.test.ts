@@ -161,6 +161,16 @@ describe('catalogCache', () => {
     ]);
   });
 
+  test('a write begun before a sign-out leaves no part in the next session', async () => {
+    const write = catalogCache.writeList(KEY, comparisons(3000));
+    void LocalStore.clearAllData();
+
+    expect(await write).toBe(false);
+    expect(await storedKeys()).toEqual([]);
+    expect(await catalogCache.writeList(KEY, comparisons(2))).toBe(true);
+    expect(await catalogCache.readList(KEY)).toEqual(comparisons(2));
+  });
+
   test('sign-out clears every part with the app’s other keys', async () => {
     await catalogCache.writeList(KEY, comparisons(3000));
 

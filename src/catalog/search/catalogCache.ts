@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { ComparisonSummarySchema, ProductSummarySchema } from '../../core/services/CatalogRecords';
-import { LocalStore } from '../../core/store/LocalStore';
+import { LocalStore, type SessionStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
 
 /** The lists kept here, each with the schema its records are checked with. */
@@ -58,28 +58,34 @@ function chunksOf(list: readonly unknown[]): string[] {
   return chunks;
 }
 
-async function removeChunks(key: string, from: number, to: number): Promise<void> {
-  for (let index = from; index < to; index += 1) await LocalStore.removeItem(chunkKey(key, index));
+async function removeChunks(
+  store: SessionStore,
+  key: string,
+  from: number,
+  to: number,
+): Promise<void> {
+  for (let index = from; index < to; index += 1) await store.removeItem(chunkKey(key, index));
 }
 
-async function write(key: string, list: readonly unknown[]): Promise<boolean> {
-  const previous = manifestOf((await LocalStore.getString(key)).Result);
+/** Every step is dropped once a sign-out has ended the session the write began in. */
+async function write(store: SessionStore, key: string, list: readonly unknown[]): Promise<boolean> {
+  const previous = manifestOf((await store.getString(key)).Result);
   // Without its manifest a half-written list reads as absent, never as a mix of two lists.
-  await LocalStore.removeItem(key);
+  await store.removeItem(key);
   const chunks = chunksOf(list);
   for (let index = 0; index < chunks.length; index += 1) {
-    if ((await LocalStore.setString(chunkKey(key, index), chunks[index])).Error) {
+    if ((await store.setString(chunkKey(key, index), chunks[index])).Error) {
       // A full store (a browser's quota) keeps no part, so the app's other keys still fit.
-      await removeChunks(key, 0, Math.max(index + 1, previous?.chunks ?? 0));
+      await removeChunks(store, key, 0, Math.max(index + 1, previous?.chunks ?? 0));
       return false;
     }
   }
   const manifest: Manifest = { chunks: chunks.length };
-  if ((await LocalStore.setString(key, JSON.stringify(manifest))).Error) {
-    await removeChunks(key, 0, Math.max(chunks.length, previous?.chunks ?? 0));
+  if ((await store.setString(key, JSON.stringify(manifest))).Error) {
+    await removeChunks(store, key, 0, Math.max(chunks.length, previous?.chunks ?? 0));
     return false;
   }
-  await removeChunks(key, chunks.length, previous?.chunks ?? 0);
+  await removeChunks(store, key, chunks.length, previous?.chunks ?? 0);
   return true;
 }
 
@@ -123,9 +129,10 @@ async function read<K extends CatalogKey>(key: K): Promise<CatalogEntry<K>[] | n
 }
 
 async function drop(key: string): Promise<void> {
-  const previous = manifestOf((await LocalStore.getString(key)).Result);
-  await LocalStore.removeItem(key);
-  await removeChunks(key, 0, previous?.chunks ?? 0);
+  const store = LocalStore.inSession();
+  const previous = manifestOf((await store.getString(key)).Result);
+  await store.removeItem(key);
+  await removeChunks(store, key, 0, previous?.chunks ?? 0);
 }
 
 /** The records that read, as read: what is stored is what a later read gives. */
@@ -155,7 +162,8 @@ function serialized<R>(key: string, operation: () => Promise<R>): Promise<R> {
  */
 export const catalogCache = {
   writeList(key: CatalogKey, list: readonly unknown[]): Promise<boolean> {
-    return serialized(key, () => write(key, checkedRecords(key, list)).catch(() => false));
+    const store = LocalStore.inSession();
+    return serialized(key, () => write(store, key, checkedRecords(key, list)).catch(() => false));
   },
 
   readList<K extends CatalogKey>(key: K): Promise<CatalogEntry<K>[] | null> {
