@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { refusal } from '../context';
+import { questionIds } from './community';
 import { withMediaLinks } from './media';
 
 type Row = Record<string, any>;
@@ -57,7 +58,7 @@ export const discoverRoutes: RouteModule = (app, ctx) => {
         comparisons().map((c) => c.id),
         compId,
       ),
-      community: newerThan(state.db.discover.communityQuestionIds, questionId),
+      community: newerThan(questionIds(ctx), questionId),
     });
   });
 };
