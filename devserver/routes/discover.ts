@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { RouteModule } from '../context';
+import { questionIds } from './community';
 import { idParams, okReply, typed, type Row } from './records';
 
 /** A last-seen id: "null" (nothing seen yet, also when left out) or a whole number. */
@@ -57,7 +58,7 @@ export const discoverRoutes: RouteModule = (app, ctx) => {
           comparisons().map((c) => c.id),
           compId,
         ),
-        community: newerThan(state.db.discover.communityQuestionIds, questionId),
+        community: newerThan(questionIds(ctx), questionId),
       });
     },
   );

@@ -5,6 +5,7 @@ import { storageEmulator } from '../emulators/storage';
 import { analyticsRoutes } from './analytics';
 import { catalogInfoRoutes } from './catalogInfo';
 import { commentRoutes } from './comments';
+import { communityRoutes } from './community';
 import { comparisonRoutes } from './comparisons';
 import { discoverRoutes } from './discover';
 import { favoriteRoutes } from './favorites';
@@ -26,6 +27,7 @@ export const routes: RouteModule[] = [
   comparisonRoutes,
   commentRoutes,
   favoriteRoutes,
+  communityRoutes,
   mediaRoutes,
   identityEmulator,
   storageEmulator,

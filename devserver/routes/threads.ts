@@ -9,14 +9,14 @@ const MAX_POST_LENGTH = 2000;
 
 /**
  * One kind of post that users write in threads under a record and like: a product's
- * comments, a comparison's reviews. The kinds differ only in where the posts are kept and
- * what their members are called.
+ * comments, a comparison's reviews, the community's questions and their answers. The kinds
+ * differ only in where the posts are kept and what their members are called.
  */
 export interface ThreadKind {
   /** Every stored post of this kind, all threads together. */
   rows: () => Row[];
-  /** The member naming the record whose thread holds the post. */
-  threadField: string;
+  /** The member naming the record whose thread holds the post; none for one board of posts. */
+  threadField?: string;
   /** The member holding the post's text, stored and shown. */
   textField: string;
   /** The member holding the post's picture link, stored and shown when there is one. */
@@ -27,6 +27,17 @@ export interface ThreadKind {
   likedField: string;
   /** The member holding the number of likes, stored and shown. */
   likesField: string;
+  /** Posts that others answer in threads of their own, and how a post shows its answers. */
+  answers?: {
+    rows: () => Row[];
+    /** The member of an answer naming the post it answers. */
+    threadField: string;
+    /** 1 when the reader has answered the post, else 0. */
+    answeredField: string;
+    countField: string;
+  };
+  /** Authors without a picture are shown with an empty `image_url` rather than none. */
+  emptyAuthorPicture?: boolean;
 }
 
 export type Refused = { refused: string; status?: number };
@@ -52,6 +63,12 @@ export function threadsOf(ctx: DevContext, kind: ThreadKind) {
 
   /** Author details come from the author's profile, as it reads now, respecting what it hides. */
   function authorOf(post: Row): Row {
+    const author = profileAuthorOf(post);
+    if (kind.emptyAuthorPicture && author.image_url === undefined) author.image_url = '';
+    return author;
+  }
+
+  function profileAuthorOf(post: Row): Row {
     const profile = post.u_id ? profileOf(ctx, post.u_id) : undefined;
     if (!profile) {
       const author: Row = { u_id: '' };
@@ -83,14 +100,26 @@ export function threadsOf(ctx: DevContext, kind: ThreadKind) {
       datetime: post.datetime,
     };
     if (post[kind.pictureField] !== undefined) shown[kind.pictureField] = post[kind.pictureField];
+    if (kind.answers) {
+      const { rows, threadField, answeredField, countField } = kind.answers;
+      const answers = rows().filter((answer) => answer[threadField] === post.id);
+      shown[answeredField] = answers.some((answer) => answer.u_id === uid) ? 1 : 0;
+      shown[countField] = answers.length;
+    }
     return shown;
   }
 
-  /** The posts of the thread under `threadId`, newest first, as the user `uid` reads them. */
-  const list = (threadId: number, uid: string): Row[] =>
+  const inThread = (post: Row, threadId: number | undefined) =>
+    kind.threadField === undefined || post[kind.threadField] === threadId;
+
+  /**
+   * The posts of the thread under `threadId` (of the board, for a kind without threads),
+   * newest first, as the user `uid` reads them.
+   */
+  const list = (threadId: number | undefined, uid: string): Row[] =>
     kind
       .rows()
-      .filter((post) => post[kind.threadField] === threadId)
+      .filter((post) => inThread(post, threadId))
       .sort(byDatetimeDesc)
       .map((post) => view(post, uid));
 
@@ -112,7 +141,7 @@ export function threadsOf(ctx: DevContext, kind: ThreadKind) {
 
   /** Adds a post by the signed-in user to the thread under `threadId`, or says why not. */
   function add(
-    threadId: number,
+    threadId: number | undefined,
     request: FastifyRequest,
     text: unknown,
     picture: unknown,
@@ -126,7 +155,6 @@ export function threadsOf(ctx: DevContext, kind: ThreadKind) {
     const now = new Date();
     const post: Row = {
       id: nextId(kind.rows()),
-      [kind.threadField]: threadId,
       u_id: uid,
       date_added: shownDate(now),
       datetime: now.toISOString(),
@@ -134,6 +162,7 @@ export function threadsOf(ctx: DevContext, kind: ThreadKind) {
       [kind.likesField]: 0,
       [kind.textField]: checked,
     };
+    if (kind.threadField !== undefined) post[kind.threadField] = threadId;
     if (link.link) post[kind.pictureField] = link.link;
     kind.rows().push(post);
     return { post };
@@ -165,10 +194,11 @@ export function threadsOf(ctx: DevContext, kind: ThreadKind) {
       const likes = post.liked_by.includes(uid);
       if (up && !likes) {
         post.liked_by = [...post.liked_by, uid];
-        post[kind.likesField] += 1;
+        // Some stored counts are numeric text, as some real replies carry them.
+        post[kind.likesField] = Number(post[kind.likesField]) + 1;
       } else if (!up && likes) {
         post.liked_by = post.liked_by.filter((u: string) => u !== uid);
-        post[kind.likesField] = Math.max(0, post[kind.likesField] - 1);
+        post[kind.likesField] = Math.max(0, Number(post[kind.likesField]) - 1);
       }
       return ok({ Message: up ? 'Liked' : 'Unliked' });
     };

@@ -1,5 +1,6 @@
 import type { RoutineEntry } from '../core/services/UserRecords';
 import type { Picture } from '../core/theme/Images';
+import type { CommentCardData } from '../core/widgets/CommentCard';
 
 /** Another person's public profile: what every card that opens one passes. */
 export interface PublicProfileParams {
@@ -21,9 +22,31 @@ export interface PublicUserRoutineParams {
   routines: RoutineEntry[];
 }
 
+/** A question as its card on the board draws it. */
+export type QuestionCardData = Pick<
+  CommentCardData,
+  | 'image_url'
+  | 'uname'
+  | 'st_name'
+  | 'date_added'
+  | 'question'
+  | 'question_image_url'
+  | 'isUserLiked'
+  | 'likes'
+  | 'u_id'
+  | 'user_commented'
+  | 'answers_count'
+> & { id: number };
+
+/** A question's answers, opened from its card on the board with what the card showed. */
+export interface CommentaryAnswersParams {
+  question: QuestionCardData;
+}
+
 /** The community's routes; the app's stacks register them under these names. */
 export type CommunityRoutes = {
   Community: undefined;
+  CommentaryAnswers: CommentaryAnswersParams;
   /** The home, search and community stacks show public profiles; the profile stack, the own. */
   Profile: PublicProfileParams | ProfileParams;
   PublicUserRoutine: PublicUserRoutineParams;

@@ -3,26 +3,43 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
+import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
+import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
+import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
+import { CommentaryAnswersScreen } from '../../community/screens/CommentaryAnswersScreen';
+import { CommunityScreen } from '../../community/screens/CommunityScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { CommunityStackParamList } from './routes';
-
-// A stand-in tab stack: it registers only the routes whose screens exist so far, with a
-// placeholder as its first screen, until the community's screens take their place.
 
 const Community = createStackNavigator<CommunityStackParamList>();
 
+/**
+ * The community tab: the board and what its questions and header open, kept inside the tab.
+ * A comparison opens the root stack's page above the tabs.
+ */
 export function CommunityStack() {
   return (
     <Community.Navigator screenLayout={screenLayout}>
+      <Community.Screen name="Community" component={CommunityScreen} options={MainHeaderOptions} />
       <Community.Screen
-        name="Community"
-        component={PlaceholderScreen}
-        options={MainHeaderOptions}
+        name="CommentaryAnswers"
+        component={CommentaryAnswersScreen}
+        options={BackHeaderOptions}
       />
       <Community.Screen
         name="ReportAbuse"
         component={ReportAbuseScreen}
+        options={BackHeaderOptions}
+      />
+      <Community.Screen
+        name="ProductDetail"
+        component={ProductDetailScreen}
+        options={BackHeaderOptions}
+      />
+      <Community.Screen name="Discover" component={DiscoverScreen} options={BackHeaderOptions} />
+      <Community.Screen
+        name="ComparisonList"
+        component={ComparisonListScreen}
         options={BackHeaderOptions}
       />
     </Community.Navigator>

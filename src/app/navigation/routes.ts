@@ -88,6 +88,7 @@ export type SearchStackParamList = {
 // Its "ComparisonDetail" and "ErrorScreen" are the root stack's and the home stack's.
 export type CommunityStackParamList = {
   Community: CommunityRoutes['Community'];
+  CommentaryAnswers: CommunityRoutes['CommentaryAnswers'];
   ReportAbuse: CoreRoutes['ReportAbuse'];
   Profile: PublicProfileParams;
   ProductDetail: CatalogRoutes['ProductDetail'];

@@ -1,5 +1,6 @@
 import type { ApiReply } from '../../core/api/ApiReply';
 import type { CommentCardData } from '../../core/widgets/CommentCard';
+import type { ComposerKind } from './useCommentComposer';
 
 /**
  * A comment as the thread holds it: what the card draws, plus the server's creation time.
@@ -15,20 +16,11 @@ export type ThreadComment = CommentCardData & {
  * where the pictures go. Every call sends one request; `reload` resolves with the new list,
  * or with nothing when the reply was refused or lacks its list (the list held then stays).
  */
-export interface CommentThreadKind<C extends ThreadComment = ThreadComment> {
+export interface CommentThreadKind<C extends ThreadComment = ThreadComment> extends ComposerKind {
   like(comment: C): Promise<ApiReply>;
   unlike(comment: C): Promise<ApiReply>;
   remove(comment: C): Promise<ApiReply>;
-  /**
-   * `imageLink`: null without a picture, the link the upload gave, or undefined when the
-   * upload gave none, which leaves `image_link` out of the body.
-   */
-  post(text: string, imageLink: string | null | undefined): Promise<ApiReply>;
   reload(): Promise<C[] | undefined>;
-  /** Stores the picked picture; resolves with its link, or nothing when it was not stored. */
-  upload(path: string): Promise<string | undefined>;
-  /** The `source` of "failed_to_select_picture". */
-  pickSource: string;
 }
 
 /** The body member for the picture: absent when the upload gave no link. */

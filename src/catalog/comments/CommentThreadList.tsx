@@ -4,10 +4,10 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { IconButton } from '../../core/widgets/IconButton';
 import { Colors } from '../../core/theme/Colors';
 import { CommentCard } from '../../core/widgets/CommentCard';
-import { CommentComposer } from '../../core/widgets/CommentComposer';
 import type { ThreadComment } from './CommentThreadKind';
 import { CommentThreadFoot } from './CommentThreadFoot';
 import { CommentThreadHead } from './CommentThreadHead';
+import { ComposerBar } from './ComposerBar';
 import type { CommentThread } from './useCommentThread';
 
 export interface CommentThreadListProps<C extends ThreadComment> {
@@ -27,7 +27,7 @@ export function CommentThreadList<C extends ThreadComment>({
   thread,
   header,
 }: CommentThreadListProps<C>) {
-  const { composer, listRef } = thread;
+  const { listRef } = thread;
   return (
     <View style={styles.page}>
       <FlatList
@@ -54,17 +54,7 @@ export function CommentThreadList<C extends ThreadComment>({
         )}
         ListFooterComponent={<CommentThreadFoot thread={thread} />}
       />
-      {composer.open && (
-        <CommentComposer
-          textComment={composer.text}
-          onChangeTextComment={composer.changeText}
-          imgComment={composer.photo}
-          onPressClose={composer.close}
-          onPressImage={() => void composer.pickPhoto()}
-          onPressDeleteImage={composer.removePhoto}
-          onPressSend={() => void composer.send()}
-        />
-      )}
+      <ComposerBar composer={thread.composer} />
       {thread.goToTop && (
         <View style={styles.goToTop}>
           <View style={styles.goToTopBackground} />

@@ -7,14 +7,12 @@ import type {
 } from 'react-native';
 
 import { Alerts } from '../../core/alerts/Alerts';
-import { Analytics } from '../../core/analytics/Analytics';
 import { isRefused } from '../../core/api/ApiReply';
 import { describeFailure } from '../../core/failures/describeFailure';
 import { useMounted } from '../../core/hooks/useMounted';
-import type { PickedPhoto } from '../../core/widgets/CommentComposer';
 import type { CommentThreadKind, ThreadComment } from './CommentThreadKind';
-import { pickSquarePhoto } from './pickSquarePhoto';
 import { likeCount, sortComments } from './sortComments';
+import { useCommentComposer } from './useCommentComposer';
 
 /** Rows shown until the user asks for all of them. */
 export const FIRST_ROWS = 3;
@@ -34,9 +32,6 @@ export function useCommentThread<C extends ThreadComment>(
 ) {
   const [comments, setComments] = useState<C[]>([]);
   const [showAll, setShowAll] = useState(false);
-  const [composerOpen, setComposerOpen] = useState(false);
-  const [text, setText] = useState('');
-  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [goToTop, setGoToTop] = useState(false);
   const headHeight = useRef<number | undefined>(undefined);
   const listRef = useRef<FlatList<C>>(null);
@@ -109,37 +104,7 @@ export function useCommentThread<C extends ThreadComment>(
     [remove],
   );
 
-  const pickPhoto = useCallback(async () => {
-    if (!kind) return;
-    let picked: PickedPhoto | null = null;
-    try {
-      picked = await pickSquarePhoto();
-    } catch (err) {
-      console.log('Can not select the picture', describeFailure(err));
-    }
-    if (picked) {
-      if (mounted.current) setPhoto(picked);
-    } else {
-      void Analytics.trackEvent('failed_to_select_picture', { source: kind.pickSource });
-    }
-  }, [kind, mounted]);
-
-  const send = useCallback(async () => {
-    if (!kind) return;
-    try {
-      let imageLink: string | null | undefined = null;
-      if (photo) imageLink = await kind.upload(photo.path);
-      const reply = await kind.post(text, imageLink);
-      if (isRefused(reply) || !mounted.current) return;
-    } catch (err) {
-      console.log('Can not send comment', describeFailure(err));
-      return;
-    }
-    setComposerOpen(false);
-    setText('');
-    setPhoto(null);
-    await reload();
-  }, [kind, photo, text, reload, mounted]);
+  const composer = useCommentComposer(kind, reload);
 
   const onHeadLayout = useCallback((event: LayoutChangeEvent) => {
     headHeight.current = event.nativeEvent.layout.height;
@@ -171,17 +136,7 @@ export function useCommentThread<C extends ThreadComment>(
     sort,
     like,
     askDelete,
-    composer: {
-      open: composerOpen && kind !== null,
-      text,
-      photo,
-      show: () => setComposerOpen(true),
-      close: () => setComposerOpen(false),
-      changeText: setText,
-      pickPhoto,
-      removePhoto: () => setPhoto(null),
-      send,
-    },
+    composer,
     goToTop,
     headHeight,
     listRef,

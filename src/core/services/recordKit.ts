@@ -134,7 +134,7 @@ export type Wire<F extends Fields> = {
 const NUMERIC = /^-?\d+(\.\d+)?$/;
 
 /** A finite number, or a text that spells one in decimal; else undefined. */
-function numberOf(value: unknown): number | undefined {
+export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && NUMERIC.test(value.trim())) return Number(value);
   return undefined;
