@@ -5,6 +5,9 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
 module.exports = class QuilloraTestEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
+    // A suite marked `@timezone Area/City` runs in that zone (suites of a worker run one at a
+    // time); every other suite runs in UTC.
+    this.timeZone = context.docblockPragmas?.timezone;
     this.global.__node = {
       fetch,
       Request,
@@ -24,5 +27,15 @@ module.exports = class QuilloraTestEnv extends ReactNativeEnv {
       WritableStream,
       TransformStream,
     };
+  }
+
+  async setup() {
+    await super.setup();
+    if (typeof this.timeZone === 'string') process.env.TZ = this.timeZone;
+  }
+
+  async teardown() {
+    process.env.TZ = 'UTC';
+    await super.teardown();
   }
 };
