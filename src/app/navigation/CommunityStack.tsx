@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
+import { ProfileScreen } from '../../community/screens/ProfileScreen';
+import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { CommunityStackParamList } from './routes';
 
@@ -22,6 +24,17 @@ export function CommunityStack() {
       <Community.Screen
         name="ReportAbuse"
         component={ReportAbuseScreen}
+        options={BackHeaderOptions}
+      />
+      <Community.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={BackHeaderOptions}
+        initialParams={{ isPublic: true }}
+      />
+      <Community.Screen
+        name="PublicUserRoutine"
+        component={PublicUserRoutineScreen}
         options={BackHeaderOptions}
       />
     </Community.Navigator>
