@@ -139,6 +139,9 @@ const journeys: Journey[] = [
       await card.click();
       await visible(page, 'Ingredient List').waitFor({ timeout: 15_000 });
       await visible(page, 'Fresh Firm Day Serum').waitFor();
+      // The routine under the product page no longer counts as shown, so the check after the
+      // badge card above would have caught a product page opened with it.
+      await expectAbsent(page, ["mayareviews's Routine"]);
 
       // Signing out from the own profile returns to the sign-in page.
       await page.getByRole('tab', { name: 'Profile' }).click();

@@ -72,7 +72,7 @@ function Detail({ label, value, onPress }: { label: string; value: string; onPre
     <View style={styles.detail}>
       <Text style={[Typography.subTitleDark, Typography.TALeft]}>{label}</Text>
       {onPress ? (
-        <Text accessibilityRole="link" onPress={onPress} style={[Typography.defaultBlue]}>
+        <Text accessibilityRole="link" onPress={onPress} style={Typography.defaultBlue}>
           {value}
         </Text>
       ) : (
