@@ -5,9 +5,11 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
 module.exports = class QuilloraTestEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
-    // A suite marked `@timezone Area/City` runs in that zone (suites of a worker run one at a
-    // time); every other suite runs in UTC.
-    this.timeZone = context.docblockPragmas?.timezone;
+    // Every suite runs in UTC, or in the zone its `@timezone Area/City` mark names (suites of
+    // a worker run one at a time). Only the worker's own environment moves the clock's zone:
+    // a suite's `process.env` is a copy.
+    const marked = context.docblockPragmas?.timezone;
+    this.timeZone = typeof marked === 'string' ? marked : 'UTC';
     this.global.__node = {
       fetch,
       Request,
@@ -31,7 +33,7 @@ module.exports = class QuilloraTestEnv extends ReactNativeEnv {
 
   async setup() {
     await super.setup();
-    if (typeof this.timeZone === 'string') process.env.TZ = this.timeZone;
+    process.env.TZ = this.timeZone;
   }
 
   async teardown() {
