@@ -1,3 +1,4 @@
+import type { ComparisonSummary, ProductSummary } from '../core/services/CatalogRecords';
 import type { RoutineEntry } from '../core/services/UserRecords';
 import type { Picture } from '../core/theme/Images';
 import type { CommentCardData } from '../core/widgets/CommentCard';
@@ -43,6 +44,15 @@ export interface CommentaryAnswersParams {
   question: QuestionCardData;
 }
 
+/**
+ * The own profile hands its lists over, but the bookmarks always read the stored profile,
+ * which every bookmark toggle keeps current.
+ */
+export interface MyBookmarksParams {
+  comparitions?: ComparisonSummary[];
+  products?: ProductSummary[];
+}
+
 /** The community's routes; the app's stacks register them under these names. */
 export type CommunityRoutes = {
   Community: undefined;
@@ -50,4 +60,5 @@ export type CommunityRoutes = {
   /** The home, search and community stacks show public profiles; the profile stack, the own. */
   Profile: PublicProfileParams | ProfileParams;
   PublicUserRoutine: PublicUserRoutineParams;
+  MyBookmarks: MyBookmarksParams | undefined;
 };

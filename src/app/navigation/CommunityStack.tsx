@@ -9,6 +9,8 @@ import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
 import { CommentaryAnswersScreen } from '../../community/screens/CommentaryAnswersScreen';
 import { CommunityScreen } from '../../community/screens/CommunityScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
+import { ProfileScreen } from '../../community/screens/ProfileScreen';
+import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
 import type { CommunityStackParamList } from './routes';
 
 const Community = createStackNavigator<CommunityStackParamList>();
@@ -40,6 +42,17 @@ export function CommunityStack() {
       <Community.Screen
         name="ComparisonList"
         component={ComparisonListScreen}
+        options={BackHeaderOptions}
+      />
+      <Community.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={BackHeaderOptions}
+        initialParams={{ isPublic: true }}
+      />
+      <Community.Screen
+        name="PublicUserRoutine"
+        component={PublicUserRoutineScreen}
         options={BackHeaderOptions}
       />
     </Community.Navigator>

@@ -17,6 +17,8 @@ import { HomeScreen } from '../../catalog/screens/HomeScreen';
 import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
 import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
 import { SubCategoriesScreen } from '../../catalog/screens/SubCategoriesScreen';
+import { ProfileScreen } from '../../community/screens/ProfileScreen';
+import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -54,6 +56,17 @@ export function HomeStack() {
       <Stack.Screen name="ScreenShare" component={ShareCardScreen} options={ActionHeaderOptions} />
       <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={MainHeaderOptions} />
       <Stack.Screen name="Discover" component={DiscoverScreen} options={BackHeaderOptions} />
+      <Stack.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={BackHeaderOptions}
+        initialParams={{ isPublic: true }}
+      />
+      <Stack.Screen
+        name="PublicUserRoutine"
+        component={PublicUserRoutineScreen}
+        options={BackHeaderOptions}
+      />
     </Stack.Navigator>
   );
 }

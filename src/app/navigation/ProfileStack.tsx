@@ -1,29 +1,69 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ComparisonDetailScreen } from '../../catalog/screens/ComparisonDetailScreen';
+import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
+import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
+import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
+import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
+import { MyBookmarksScreen } from '../../community/screens/MyBookmarksScreen';
+import { ProfileScreen } from '../../community/screens/ProfileScreen';
+import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
+import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { ProfileStackParamList } from './routes';
-
-// A stand-in tab stack: it registers only the routes whose screens exist so far, with a
-// placeholder as its first screen, until the profile's screens take their place.
 
 const Profile = createStackNavigator<ProfileStackParamList>();
 
+/**
+ * The profile tab: the user's own profile and every page it, the bookmarks and a public
+ * profile pushed above it open in place, so the tab keeps its own history.
+ */
 export function ProfileStack() {
   return (
     <Profile.Navigator screenLayout={screenLayout}>
       <Profile.Screen
         name="Profile"
-        component={PlaceholderScreen}
+        component={ProfileScreen}
         options={MainHeaderOptions}
         initialParams={{ isPublic: false }}
       />
       <Profile.Screen
+        name="MyBookmarks"
+        component={MyBookmarksScreen}
+        options={ActionHeaderOptions}
+      />
+      <Profile.Screen
+        name="ScreenShare"
+        component={ShareCardScreen}
+        options={ActionHeaderOptions}
+      />
+      <Profile.Screen
         name="ReportAbuse"
         component={ReportAbuseScreen}
+        options={BackHeaderOptions}
+      />
+      <Profile.Screen
+        name="ComparisonDetail"
+        component={ComparisonDetailScreen}
+        options={BackHeaderOptions}
+      />
+      <Profile.Screen
+        name="ProductDetail"
+        component={ProductDetailScreen}
+        options={BackHeaderOptions}
+      />
+      <Profile.Screen
+        name="PublicUserRoutine"
+        component={PublicUserRoutineScreen}
+        options={BackHeaderOptions}
+      />
+      <Profile.Screen name="Discover" component={DiscoverScreen} options={BackHeaderOptions} />
+      <Profile.Screen
+        name="ComparisonList"
+        component={ComparisonListScreen}
         options={BackHeaderOptions}
       />
     </Profile.Navigator>

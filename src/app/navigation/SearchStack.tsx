@@ -10,6 +10,8 @@ import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
 import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
 import { SearchScreen } from '../../catalog/screens/SearchScreen';
 import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
+import { ProfileScreen } from '../../community/screens/ProfileScreen';
+import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
 import { SearchHeaderOptions } from './SearchHeaderOptions';
 import type { SearchStackParamList } from './routes';
 
@@ -38,6 +40,17 @@ export function SearchStack() {
         options={BackHeaderOptions}
       />
       <Stack.Screen name="Discover" component={DiscoverScreen} options={BackHeaderOptions} />
+      <Stack.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={BackHeaderOptions}
+        initialParams={{ isPublic: true }}
+      />
+      <Stack.Screen
+        name="PublicUserRoutine"
+        component={PublicUserRoutineScreen}
+        options={BackHeaderOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -99,6 +99,7 @@ export type CommunityStackParamList = {
 
 export type ProfileStackParamList = {
   Profile: CommunityRoutes['Profile'];
+  MyBookmarks: CommunityRoutes['MyBookmarks'];
   ScreenShare: CatalogRoutes['ScreenShare'];
   ReportAbuse: CoreRoutes['ReportAbuse'];
   ComparisonDetail: CatalogRoutes['ComparisonDetail'];

@@ -20,12 +20,13 @@ import { DiscoverService, type RecommendationsReply } from '../../core/services/
 import { ProfileStore } from '../../core/store/ProfileStore';
 import { InfoTexts } from '../../core/texts/InfoTexts';
 import { Colors } from '../../core/theme/Colors';
-import { Images, type Picture } from '../../core/theme/Images';
+import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 import { Icon } from '../../core/widgets/Icon';
 import { Loader } from '../../core/widgets/Loader';
 import { readRecentlyViewed } from '../recentlyViewed';
 import { HomeCategories, HomeCategoriesImages, SubCategorieAll } from '../ReferenceData';
+import { Banner } from '../widgets/Banner';
 import { FeaturedReviewCard } from '../widgets/FeaturedReviewCard';
 import { ProductCard } from '../widgets/ProductCard';
 import { RecentComparisonCard, type RecentlyViewedEntry } from '../widgets/RecentComparisonCard';
@@ -94,29 +95,6 @@ function SectionLink({ title, onPress }: { title: string; onPress: () => void })
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
       <Text style={Typography.subTitleDark}>{title}</Text>
       <Icon set="Entypo" name="chevron-right" size={16} color={Colors.gray.a} />
-    </Pressable>
-  );
-}
-
-function Banner(props: {
-  picture: Picture;
-  title: string;
-  description: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.title}
-      onPress={props.onPress}
-      style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
-    >
-      <Image source={props.picture} contentFit="contain" style={styles.bannerPicture} />
-      <View style={styles.bannerText}>
-        <Text style={Typography.subTitleDark}>{props.title}</Text>
-        <Text style={Typography.defaultDark}>{props.description}</Text>
-      </View>
-      <Icon set="Entypo" name="chevron-right" size={20} color={Colors.gray.a} />
     </Pressable>
   );
 }
@@ -267,6 +245,7 @@ export function HomeScreen() {
         title={InfoTexts.general.signUpNotifications.homeTitle}
         description={InfoTexts.general.signUpNotifications.homeDescription}
         onPress={() => navigate('SignUpNotifications')}
+        style={styles.banner}
       />
 
       {featured && (
@@ -304,6 +283,7 @@ export function HomeScreen() {
         title={InfoTexts.general.submitReview.homeTitle}
         description={InfoTexts.general.submitReview.homeDescription}
         onPress={() => LinkOpener.openURL(AppConfig.reviewSurveyUrl)}
+        style={styles.banner}
       />
 
       {recentlyViewed && recentlyViewed.length > 0 && (
@@ -355,17 +335,7 @@ const styles = StyleSheet.create({
   },
   categoryPicture: { width: CATEGORY_SIZE, height: CATEGORY_SIZE },
   pressed: { opacity: 0.5 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 20,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.secondary.pink.d,
-  },
-  bannerPicture: { width: 40, height: 40 },
-  bannerText: { flex: 1, marginHorizontal: 12 },
+  banner: { marginHorizontal: 16, marginBottom: 20 },
   centredStrip: { flexGrow: 1, justifyContent: 'center' },
   // A strip clips what its cards draw outside them: room for their raised edge and shadow.
   cardStrip: { paddingTop: 4, paddingBottom: 10 },

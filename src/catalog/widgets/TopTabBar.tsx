@@ -9,10 +9,18 @@ export interface TopTabBarProps {
   seletedTab: number;
   actionTab: (index: number) => void;
   tabBarColor?: string;
+  /** The underline of the tabs not chosen; none when absent. */
+  idleUnderlineColor?: string;
 }
 
 /** Equal-width tabs across the window; the caller owns the selection. */
-export function TopTabBar({ titles, seletedTab, actionTab, tabBarColor }: TopTabBarProps) {
+export function TopTabBar({
+  titles,
+  seletedTab,
+  actionTab,
+  tabBarColor,
+  idleUnderlineColor,
+}: TopTabBarProps) {
   return (
     <ScreenSizeTracker kind="window">
       {({ width }) => (
@@ -35,8 +43,13 @@ export function TopTabBar({ titles, seletedTab, actionTab, tabBarColor }: TopTab
                     {title}
                   </Text>
                 </View>
-                {/* The others keep an empty line of the same height, so no tab shifts. */}
-                <View style={[styles.underline, selected && styles.selectedUnderline]} />
+                {/* The others keep a line of the same height, bare unless coloured, so no tab shifts. */}
+                <View
+                  style={[
+                    styles.underline,
+                    selected ? styles.selectedUnderline : { backgroundColor: idleUnderlineColor },
+                  ]}
+                />
               </Pressable>
             );
           })}

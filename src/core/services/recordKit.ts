@@ -258,6 +258,12 @@ export function readSchema<F extends Fields>(fields: F): z.ZodType<Read<F>, unkn
   return readObject(fields) as unknown as z.ZodType<Read<F>, unknown>;
 }
 
+/** Every entry of a list that reads; a value that is no list holds none. */
+export function readListOf<F extends Fields>(fields: F): (value: unknown) => Read<F>[] {
+  const one = readSchema(fields);
+  return (value) => readEntries(one, value);
+}
+
 /** The record if it reads, else undefined. */
 export function readOneOf<F extends Fields>(fields: F): (value: unknown) => Read<F> | undefined {
   const one = readSchema(fields);

@@ -7,6 +7,7 @@ export const iconGlyphs = {
   Entypo: {
     'chevron-right': 61763,
     heart: 61887,
+    'log-out': 61930,
   },
   Feather: {
     x: 61974,
@@ -31,6 +32,7 @@ export const iconGlyphs = {
     magnify: 983881,
     message: 983905,
     'message-outline': 983909,
+    'pencil-outline': 986294,
     'plus-circle': 984087,
     'radiobox-blank': 984125,
     'radiobox-marked': 984126,
@@ -39,5 +41,6 @@ export const iconGlyphs = {
   },
   MaterialIcons: {
     'arrow-forward-ios': 58849,
+    bookmark: 59494,
   },
 } as const;
