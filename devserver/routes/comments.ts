@@ -1,5 +1,6 @@
 import type { DevContext, RouteModule } from '../context';
 import { refusal, uidOf } from '../context';
+import { devBuckets } from '../emulators/storage';
 import { catalogData } from './catalogData';
 import { isId, okReply, pathId, type Row } from './records';
 import { threadsOf } from './threads';
@@ -11,6 +12,7 @@ export const productCommentThreads = (ctx: DevContext) =>
     threadField: 'product_id',
     textField: 'comment',
     pictureField: 'comment_image_url',
+    pictureBucket: devBuckets.commentPhotos,
     likedField: 'isUserLiked',
     likesField: 'likes',
   });
@@ -22,6 +24,7 @@ export const comparisonReviewThreads = (ctx: DevContext) =>
     threadField: 'comparison_id',
     textField: 'review',
     pictureField: 'image_link',
+    pictureBucket: devBuckets.comparisonsCommentPhotos,
     likedField: 'isUserLiked',
     likesField: 'likes',
   });
@@ -45,7 +48,7 @@ export const commentRoutes: RouteModule = (app, ctx) => {
     const body = (request.body ?? {}) as Row;
     const product = isId(body.product_id) ? productOf(body.product_id) : undefined;
     if (!product) return refusal(reply, 'Product not found');
-    const added = comments.add(product.id, uidOf(request), body.comment, body.image_link);
+    const added = comments.add(product.id, request, body.comment, body.image_link);
     if ('refused' in added) return refusal(reply, added.refused);
     product.comment_count += 1;
     return ok({ Message: 'Comment added' });
@@ -72,7 +75,7 @@ export const commentRoutes: RouteModule = (app, ctx) => {
     const body = (request.body ?? {}) as Row;
     const comparison = isId(body.pid) ? comparisonOf(body.pid) : undefined;
     if (!comparison) return refusal(reply, 'Comparison not found');
-    const added = reviews.add(comparison.id, uidOf(request), body.review, body.image_link);
+    const added = reviews.add(comparison.id, request, body.review, body.image_link);
     if ('refused' in added) return refusal(reply, added.refused);
     return ok({ Message: 'Review added' });
   });
