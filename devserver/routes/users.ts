@@ -1,3 +1,4 @@
+import { UpdateBrandsBodyWire, UpdateUserBodyWire } from '../../src/core/services/UserRecords';
 import type { DevContext, RouteModule } from '../context';
 import { refusal, uidOf } from '../context';
 import { withMediaLinks } from './media';
@@ -231,24 +232,32 @@ export const usersRoutes: RouteModule = (app, ctx) => {
     return ok({ Message: 'User created' });
   });
 
-  app.post('/api/users/update_user', async (request, reply) => {
-    const uid = uidOf(request);
-    const profile = profileOf(uid);
-    if (!profile) return refusal(reply, 'User not found');
-    const changes = profileChanges((request.body ?? {}) as Row, uid);
-    if (typeof changes === 'string') return refusal(reply, changes);
-    Object.assign(profile, changes);
-    return ok({ Message: 'Profile updated', Users: [ownView(profile)] });
-  });
+  app.post(
+    '/api/users/update_user',
+    { schema: { body: UpdateUserBodyWire } },
+    async (request, reply) => {
+      const uid = uidOf(request);
+      const profile = profileOf(uid);
+      if (!profile) return refusal(reply, 'User not found');
+      const changes = profileChanges((request.body ?? {}) as Row, uid);
+      if (typeof changes === 'string') return refusal(reply, changes);
+      Object.assign(profile, changes);
+      return ok({ Message: 'Profile updated', Users: [ownView(profile)] });
+    },
+  );
 
-  app.post('/api/users/update_brands', async (request, reply) => {
-    const profile = profileOf(uidOf(request));
-    if (!profile) return refusal(reply, 'User not found');
-    const brands = fromCatalogue((request.body as Row)?.brands, state.db.brands.brands, 'bid');
-    if (typeof brands === 'string') return refusal(reply, brands);
-    profile.brands = brands;
-    return ok({ Message: 'Brands updated', Users: [ownView(profile)] });
-  });
+  app.post(
+    '/api/users/update_brands',
+    { schema: { body: UpdateBrandsBodyWire } },
+    async (request, reply) => {
+      const profile = profileOf(uidOf(request));
+      if (!profile) return refusal(reply, 'User not found');
+      const brands = fromCatalogue((request.body as Row).brands, state.db.brands.brands, 'bid');
+      if (typeof brands === 'string') return refusal(reply, brands);
+      profile.brands = brands;
+      return ok({ Message: 'Brands updated', Users: [ownView(profile)] });
+    },
+  );
 
   app.get('/api/users/skincare_routines', async () => {
     const { categories, am_routines, pm_routines } = state.db.routines;
