@@ -78,6 +78,13 @@ export async function runNewContentCheck(badges: {
   }
 }
 
+const roots = {
+  unsupported: UnsupportedVersionStack,
+  signedIn: RootModalStack,
+  setUp: OnboardingStack,
+  signedOut: SignedOutStack,
+};
+
 export default function AppRoot() {
   const [communityBadgeEnable, setCommunityBadgeEnable] = useState(false);
   const [discoverBadgeEnable, setDiscoverBadgeEnable] = useState(false);
@@ -181,11 +188,12 @@ export default function AppRoot() {
   );
 
   const ready = fontsLoaded || !!fontError;
-  let root;
-  if (failVersion) root = <UnsupportedVersionStack />;
-  else if (user && !showOnBoarding) root = <RootModalStack />;
-  else if (user) root = <OnboardingStack />;
-  else root = <SignedOutStack />;
+  let rootName: keyof typeof roots;
+  if (failVersion) rootName = 'unsupported';
+  else if (user && !showOnBoarding) rootName = 'signedIn';
+  else if (user) rootName = 'setUp';
+  else rootName = 'signedOut';
+  const Root = roots[rootName];
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -194,7 +202,12 @@ export default function AppRoot() {
           <LoadingScreen />
         ) : (
           <AppContext.Provider value={context}>
-            <NavigationContainer ref={navigationRef}>{root}</NavigationContainer>
+            {/* A container of its own for each root: a screen that navigates as it mounts (the
+                home screen opening the onboarding) would otherwise act on the state of the root
+                this one replaced, and its action would be lost. */}
+            <NavigationContainer key={rootName} ref={navigationRef}>
+              <Root />
+            </NavigationContainer>
           </AppContext.Provider>
         )}
         <AlertHost />
