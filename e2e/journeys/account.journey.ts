@@ -4,7 +4,7 @@ import type { Journey } from '../harness';
 
 const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
 
-async function openLogin(page: Page, webUrl: string) {
+export async function openLogin(page: Page, webUrl: string) {
   await page.goto(webUrl);
   await page.getByRole('tab', { name: 'Create Account' }).waitFor({ timeout: 30_000 });
 }
@@ -17,7 +17,8 @@ async function dismissDialog(page: Page, title: string, message: string) {
   await page.getByText(message, { exact: true }).waitFor({ state: 'hidden' });
 }
 
-async function completeSetUp(page: Page, userName: string) {
+/** Fills and completes the account set-up; a new account's onboarding card then opens. */
+export async function completeSetUp(page: Page, userName: string) {
   await page.getByText('Finish Setting Up Your Account').waitFor({ timeout: 15_000 });
   const complete = page.getByRole('button', { name: 'Complete' });
   await page.getByPlaceholder('@').fill(userName);
@@ -30,6 +31,12 @@ async function completeSetUp(page: Page, userName: string) {
   if (!(await complete.isDisabled())) throw new Error('"Complete" was enabled with one switch');
   await page.getByRole('switch', { name: 'I agree to receive marketing text messages' }).click();
   await complete.click();
+  await page.getByText('Choose your skin type').waitFor({ timeout: 15_000 });
+}
+
+/** Leaves the onboarding card without answering, for the tabs under it. */
+async function skipPreferences(page: Page) {
+  await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('tab', { name: 'Community' }).waitFor({ timeout: 15_000 });
 }
 
@@ -73,6 +80,7 @@ const journeys: Journey[] = [
       await page.getByPlaceholder('Password').fill('lena-secret-1');
       await page.getByRole('button', { name: 'SIGN UP' }).click();
       await completeSetUp(page, 'lena_o');
+      await skipPreferences(page);
       await page.reload();
       await page.getByRole('tab', { name: 'Community' }).waitFor({ timeout: 30_000 });
     },
@@ -83,6 +91,7 @@ const journeys: Journey[] = [
       await openLogin(page, webUrl);
       await page.getByRole('button', { name: 'Sign In using Google' }).click();
       await completeSetUp(page, 'riley_b');
+      await skipPreferences(page);
     },
   },
   {
