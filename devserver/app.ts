@@ -36,7 +36,13 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     },
   };
 
-  await app.register(cors, { origin: true, exposedHeaders: ['*'] });
+  // A browser preflights every method but GET, HEAD and POST: list all the app sends, or
+  // its deletes are refused before they leave the page.
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'DELETE'],
+    exposedHeaders: ['*'],
+  });
   ctx.faults.install(app);
   // Routes declare their params, query and body as zod schemas; a request that does not
   // match never reaches its handler.

@@ -12,7 +12,11 @@ export interface JourneyContext {
   dev(path: string, body?: unknown): Promise<unknown>;
   /** GET a development endpoint of the local backend. */
   devGet(path: string): Promise<unknown>;
+  /** Saves a screenshot of the page under e2e/results/, in the journey's own folder. */
+  shot(name: string): Promise<void>;
 }
+
+export type Shot = JourneyContext['shot'];
 
 export interface Journey {
   name: string;
@@ -45,37 +49,64 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Foreign hosts resolve nowhere, so nothing leaves the machine; requests are never
+      // intercepted, which would make the browser skip its CORS checks.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
     ],
   });
 }
 
 /**
- * Opens a fresh context and watches it: any console error, page error or request to a
- * host other than the web build and the local backend fails the journey.
+ * Opens a fresh context and watches it: any console error, page error, request to a host
+ * other than the web build and the local backend, or request the browser refused (a CORS
+ * fault among them) fails the journey.
  */
 export async function openContext(
   browser: Browser,
   webUrl: string,
   backendUrl: string,
 ): Promise<{ context: BrowserContext; page: Page; problems: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    baseURL: webUrl,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   const allowed = new Set([new URL(webUrl).origin, new URL(backendUrl).origin]);
+  // The browser's own pages, such as its PDF viewer, load from its internal schemes.
+  const watched = (url: string) => url.startsWith('http:') || url.startsWith('https:');
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   context.on('request', (request) => {
     const url = request.url();
-    if (url.startsWith('data:') || url.startsWith('blob:')) return;
-    // The browser's own pages, such as its PDF viewer, load from its internal schemes.
-    if (url.startsWith('chrome:') || url.startsWith('chrome-extension:')) return;
-    if (!allowed.has(new URL(url).origin)) problems.push(`request to a foreign host: ${url}`);
+    if (watched(url) && !allowed.has(new URL(url).origin)) {
+      problems.push(`request to a foreign host: ${url}`);
+    }
   });
-  await context.route(
-    (url) => !allowed.has(url.origin) && url.protocol.startsWith('http'),
-    (route) => route.abort(),
-  );
+  context.on('requestfailed', (request) => {
+    const url = request.url();
+    const failure = request.failure()?.errorText ?? 'failed';
+    // A load dropped because its page moved on is no fault.
+    if (watched(url) && failure !== 'net::ERR_ABORTED') {
+      problems.push(`request failed: ${request.method()} ${url} (${failure})`);
+    }
+  });
   return { context, page, problems };
+}
+
+export interface Account {
+  email: string;
+  password: string;
+}
+
+/** Logs a returning account in from the app's first screen and waits for the tab bar. */
+export async function signIn(page: Page, account: Account): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Login' }).click({ timeout: 30_000 });
+  await page.getByPlaceholder('Email Address').fill(account.email);
+  await page.getByPlaceholder('Password').fill(account.password);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByRole('tab', { name: 'Community' }).waitFor({ timeout: 30_000 });
 }

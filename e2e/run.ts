@@ -1,6 +1,6 @@
 // Browser journeys: exports the web build, starts the local backend, serves the build
 // and drives Debian's chromium through each journey. Writes e2e/results/results.json.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb, startBackend } from '../scripts/backend.mjs';
@@ -42,15 +42,24 @@ async function main() {
       if (only && !journey.name.includes(only)) continue;
       await post('/__dev/reset');
       const { context, page, problems } = await openContext(browser, webUrl, backendUrl);
+      // Each journey's screenshots, numbered in the order it took them.
+      const shots = join('e2e/results', journey.name.replace(/\W+/g, '-'));
+      rmSync(shots, { recursive: true, force: true });
+      mkdirSync(shots, { recursive: true });
+      let taken = 0;
+      const shot = async (name: string) => {
+        taken += 1;
+        const file = `${String(taken).padStart(2, '0')}-${name.replace(/\W+/g, '-')}.png`;
+        await page.screenshot({ path: join(shots, file) });
+      };
       let error: string | undefined;
       try {
-        await journey.run({ page, context, webUrl, backendUrl, dev: post, devGet: get });
+        await journey.run({ page, context, webUrl, backendUrl, dev: post, devGet: get, shot });
         if (problems.length) error = problems.join('\n');
       } catch (err) {
         error = err instanceof Error ? err.message : String(err);
         if (problems.length) error += '\n' + problems.join('\n');
-        const shot = join('e2e/results', `${journey.name.replace(/\W+/g, '-')}.png`);
-        await page.screenshot({ path: shot }).catch(() => undefined);
+        await page.screenshot({ path: join(shots, 'failure.png') }).catch(() => undefined);
       }
       await context.close();
       results.push({ name: journey.name, ok: !error, error });

@@ -140,7 +140,7 @@ export function threadsOf(ctx: DevContext, kind: ThreadKind) {
   }
 
   /** Deletes the post `id` when `uid` wrote it, or says why not; gives the deleted post. */
-  function remove(id: number | null, uid: string): Refused | { post: Row } {
+  function remove(id: number, uid: string): Refused | { post: Row } {
     const rows = kind.rows();
     const index = rows.findIndex((post) => post.id === id);
     if (index < 0) return { refused: 'Comment not found' };

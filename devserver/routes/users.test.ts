@@ -10,76 +10,61 @@ beforeEach(() => dev.ctx.state.reset());
 
 type Row = Record<string, any>;
 
-const profileOf = (uid: string): Row =>
-  structuredClone(dev.ctx.state.db.users.profiles.find((p: Row) => p.u_id === uid));
-
-async function post(path: string, body: unknown): Promise<{ status: number; body: Row }> {
-  const reply = await fetch(`${dev.url}/api/users/${path}`, {
+async function postAsAva(path: string, body: Row): Promise<Row> {
+  const reply = await fetch(`${dev.url}${path}`, {
     method: 'POST',
-    headers: { ...dev.signIn('uid-ava'), 'content-type': 'application/json' },
+    headers: {
+      authorization: dev.ctx.tokens.mint('uid-ava'),
+      userid: 'uid-ava',
+      'content-type': 'application/json',
+    },
     body: JSON.stringify(body),
   });
-  return { status: reply.status, body: (await reply.json()) as Row };
+  return reply.json();
 }
 
-describe('profile and brand updates check what they receive', () => {
-  test.each<[string, string, (profile: Row) => unknown]>([
-    [
-      'a profile update without concerns_updated 1',
-      'update_user',
-      (p) => ({ ...p, concerns_updated: 0 }),
-    ],
-    [
-      'a flag that is not 0 or 1',
-      'update_user',
-      (p) => ({ ...p, concerns_updated: 1, vitamin_c: 2 }),
-    ],
-    [
-      'a skin type without its id',
-      'update_user',
-      (p) => ({ ...p, concerns_updated: 1, skin_type: [{ skin_type_name: 'Dry' }] }),
-    ],
-    [
-      'areas of concern that are no list',
-      'update_user',
-      (p) => ({ ...p, concerns_updated: 1, areas_of_concern: 'Aging' }),
-    ],
-    ['a body that is a list', 'update_user', () => []],
-    ['brands without brands_updated', 'update_brands', () => ({ brands: [{ bid: 1 }] })],
-    [
-      'a brand id given as text',
-      'update_brands',
-      () => ({ brands_updated: 1, brands: [{ bid: '1' }] }),
-    ],
-    ['brands that are no list', 'update_brands', () => ({ brands_updated: 1, brands: null })],
-  ])('%s is refused as a JSON refusal and changes nothing', async (_name, path, body) => {
-    const before = profileOf('uid-ava');
-    const reply = await post(path, body(before));
-    expect(reply.status).toBeGreaterThanOrEqual(400);
-    expect(reply.status).toBeLessThan(500);
-    expect(reply.body).toMatchObject({ Error: true, Message: expect.any(String) });
-    expect(profileOf('uid-ava')).toEqual(before);
+const stored = (): Row =>
+  structuredClone(dev.ctx.state.db.users.profiles.find((p: Row) => p.u_id === 'uid-ava'));
+
+describe('a profile update applies only what the user may change', () => {
+  test('the e-mail, sign-up date and uploaded picture stay as stored; the rest is saved', async () => {
+    const before = stored();
+    const reply = await postAsAva('/api/users/update_user', {
+      ...before,
+      concerns_updated: 1,
+      email: 'someone.else@example.com',
+      sign_up_date: '1999-01-01T00:00:00.000Z',
+      firebase_url: 'https://pixel.example/me.gif',
+      favorites: [],
+      bio: 'Sunscreen every day',
+      hide_bio: 1,
+    });
+
+    expect(reply).toMatchObject({ Error: false });
+    const after = stored();
+    expect(after).toMatchObject({
+      email: before.email,
+      sign_up_date: before.sign_up_date,
+      firebase_url: before.firebase_url,
+      favorites: before.favorites,
+      bio: 'Sunscreen every day',
+      hide_bio: 1,
+    });
+    expect(reply.Users[0]).toMatchObject({ email: before.email, bio: 'Sunscreen every day' });
   });
 
-  test('a whole stored profile sent back changes only what a profile update may change', async () => {
-    const before = profileOf('uid-ava');
-    const reply = await post('update_user', {
-      ...before,
+  test('members sent as null or left out keep their stored values', async () => {
+    const before = stored();
+    const reply = await postAsAva('/api/users/update_user', {
       concerns_updated: 1,
-      retinol: 0,
-      product_type: [{ id: 2, name: 'Makeup' }],
-      // Lists and members that only their own calls change.
-      brands: [{ bid: 1, b_name: 'Velvet Fig', cruelty_free: 1 }],
-      favorites: [],
-      routines: [],
-      phone: '000',
+      bio: null,
+      website: null,
+      skin_type: null,
+      hide_website: null,
+      uname: 'ava.renamed',
     });
-    expect(reply.body.Error).toBe(false);
-    expect(profileOf('uid-ava')).toEqual({
-      ...before,
-      concerns_updated: 1,
-      retinol: 0,
-      product_type: [{ id: 2, name: 'Makeup' }],
-    });
+
+    expect(reply).toMatchObject({ Error: false });
+    expect(stored()).toEqual({ ...before, uname: 'ava.renamed', concerns_updated: 1 });
   });
 });

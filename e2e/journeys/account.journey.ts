@@ -1,25 +1,28 @@
 import type { Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import type { Journey, Shot } from '../harness';
 
 const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
 
-export async function openLogin(page: Page, webUrl: string) {
-  await page.goto(webUrl);
+export async function openLogin(page: Page, shot: Shot) {
+  await page.goto('/');
   await page.getByRole('tab', { name: 'Create Account' }).waitFor({ timeout: 30_000 });
+  await shot('login');
 }
 
 /** The in-app dialog host of the web build: its title, its text, and "Got it!". */
-async function dismissDialog(page: Page, title: string, message: string) {
+async function dismissDialog(page: Page, shot: Shot, title: string, message: string) {
   await page.getByText(title, { exact: true }).waitFor();
   await page.getByText(message, { exact: true }).waitFor();
+  await shot('dialog');
   await page.getByRole('button', { name: 'Got it!' }).click();
   await page.getByText(message, { exact: true }).waitFor({ state: 'hidden' });
 }
 
 /** Fills and completes the account set-up; a new account's onboarding card then opens. */
-export async function completeSetUp(page: Page, userName: string) {
+export async function completeSetUp(page: Page, shot: Shot, userName: string) {
   await page.getByText('Finish Setting Up Your Account').waitFor({ timeout: 15_000 });
+  await shot('set-up');
   const complete = page.getByRole('button', { name: 'Complete' });
   await page.getByPlaceholder('@').fill(userName);
   const phone = page.getByPlaceholder('(###) ###-####');
@@ -35,16 +38,17 @@ export async function completeSetUp(page: Page, userName: string) {
 }
 
 /** Leaves the onboarding card without answering, for the tabs under it. */
-async function skipPreferences(page: Page) {
+async function skipPreferences(page: Page, shot: Shot) {
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('tab', { name: 'Community' }).waitFor({ timeout: 15_000 });
+  await shot('home');
 }
 
 const journeys: Journey[] = [
   {
     name: 'account: a taken user name is refused, and the set-up is offered only once',
-    async run({ page, webUrl }) {
-      await openLogin(page, webUrl);
+    async run({ page, shot }) {
+      await openLogin(page, shot);
       const signUp = page.getByRole('button', { name: 'SIGN UP' });
       if (!(await signUp.isDisabled())) throw new Error('"SIGN UP" was enabled on an empty form');
       await page.getByPlaceholder('First Name').fill('Noor');
@@ -55,6 +59,7 @@ const journeys: Journey[] = [
 
       // A name someone holds is refused before anything is saved.
       await page.getByText('Finish Setting Up Your Account').waitFor({ timeout: 15_000 });
+      await shot('set-up');
       await page.getByPlaceholder('@').fill('avaglows');
       await page
         .getByRole('switch', { name: 'Do you live in the contiguous United States?' })
@@ -64,40 +69,43 @@ const journeys: Journey[] = [
         .click();
       await page.getByRole('button', { name: 'Complete' }).click();
       await page.getByText('Username not available').waitFor();
+      await shot('name-taken');
       await page.reload();
 
       // The set-up is offered once: a new start goes straight to the signed-in screens.
       await page.getByRole('tab', { name: 'Community' }).waitFor({ timeout: 30_000 });
+      await shot('home');
     },
   },
   {
     name: 'account: a new user signs up with e-mail, completes the set-up and stays signed in',
-    async run({ page, webUrl }) {
-      await openLogin(page, webUrl);
+    async run({ page, shot }) {
+      await openLogin(page, shot);
       await page.getByPlaceholder('First Name').fill('Lena');
       await page.getByPlaceholder('Last Name').fill('Ortiz');
       await page.getByPlaceholder('Email Address').fill('lena.ortiz@example.com');
       await page.getByPlaceholder('Password').fill('lena-secret-1');
       await page.getByRole('button', { name: 'SIGN UP' }).click();
-      await completeSetUp(page, 'lena_o');
-      await skipPreferences(page);
+      await completeSetUp(page, shot, 'lena_o');
+      await skipPreferences(page, shot);
       await page.reload();
       await page.getByRole('tab', { name: 'Community' }).waitFor({ timeout: 30_000 });
+      await shot('home-after-reload');
     },
   },
   {
     name: 'account: a new user signs up with Google and completes the set-up',
-    async run({ page, webUrl }) {
-      await openLogin(page, webUrl);
+    async run({ page, shot }) {
+      await openLogin(page, shot);
       await page.getByRole('button', { name: 'Sign In using Google' }).click();
-      await completeSetUp(page, 'riley_b');
-      await skipPreferences(page);
+      await completeSetUp(page, shot, 'riley_b');
+      await skipPreferences(page, shot);
     },
   },
   {
     name: 'account: a returning user logs in and lands on the signed-in root',
-    async run({ page, webUrl }) {
-      await openLogin(page, webUrl);
+    async run({ page, shot }) {
+      await openLogin(page, shot);
       await page.getByRole('tab', { name: 'Login' }).click();
       const logIn = page.getByRole('button', { name: 'LOG IN' });
       await page.getByPlaceholder('Email Address').fill(AVA.email);
@@ -106,6 +114,7 @@ const journeys: Journey[] = [
       await page.getByPlaceholder('Password').fill(AVA.password);
       await logIn.click();
       await page.getByRole('tab', { name: 'Community' }).waitFor({ timeout: 15_000 });
+      await shot('home');
       if (await page.getByText('Finish Setting Up Your Account').count()) {
         throw new Error('a returning user was shown the account set-up');
       }
@@ -113,13 +122,13 @@ const journeys: Journey[] = [
   },
   {
     name: 'account: a wrong password shows "Oops!" and keeps the form',
-    async run({ page, webUrl }) {
-      await openLogin(page, webUrl);
+    async run({ page, shot }) {
+      await openLogin(page, shot);
       await page.getByRole('tab', { name: 'Login' }).click();
       await page.getByPlaceholder('Email Address').fill(AVA.email);
       await page.getByPlaceholder('Password').fill('not-her-password');
       await page.getByRole('button', { name: 'LOG IN' }).click();
-      await dismissDialog(page, 'Oops!', 'Something unexpected happened!');
+      await dismissDialog(page, shot, 'Oops!', 'Something unexpected happened!');
       if ((await page.getByPlaceholder('Email Address').inputValue()) !== AVA.email) {
         throw new Error('the e-mail address was lost after a refused log-in');
       }
@@ -127,15 +136,15 @@ const journeys: Journey[] = [
   },
   {
     name: 'account: "Forgot Password ?" refuses a missing address and sends the reset e-mail',
-    async run({ page, webUrl, devGet }) {
-      await openLogin(page, webUrl);
+    async run({ page, shot, devGet }) {
+      await openLogin(page, shot);
       await page.getByRole('tab', { name: 'Login' }).click();
       await page.getByText('Forgot Password ?').click();
-      await dismissDialog(page, 'Oops!', 'Email address is not valid or missing!');
+      await dismissDialog(page, shot, 'Oops!', 'Email address is not valid or missing!');
 
       await page.getByPlaceholder('Email Address').fill(AVA.email);
       await page.getByText('Forgot Password ?').click();
-      await dismissDialog(page, 'AWS!', 'Please check your email inbox!');
+      await dismissDialog(page, shot, 'AWS!', 'Please check your email inbox!');
       const sent = (await devGet('/__dev/sinks/passwordResets')) as { email: string }[];
       if (!sent.some((entry) => entry.email === AVA.email)) {
         throw new Error(`no reset e-mail recorded for ${AVA.email}: ${JSON.stringify(sent)}`);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import { type Journey, signIn } from '../harness';
 
 // Jordan has not bookmarked the featured comparison (id 11) of the sample feed.
 const JORDAN = { email: 'jordan.reyes@example.com', password: 'serum-jordan-2024' };
@@ -12,14 +12,6 @@ const FEATURED = {
   comments: 6,
 };
 const COMMENT = 'Swapped to the alternative last month and my skin did not notice the difference.';
-
-async function signIn(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await page.getByRole('tab', { name: 'Login' }).click({ timeout: 30_000 });
-  await page.getByPlaceholder('Email Address').fill(JORDAN.email);
-  await page.getByPlaceholder('Password').fill(JORDAN.password);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-}
 
 /** The account as the local backend holds it, read the way the app reads it. */
 async function serverProfile(backendUrl: string) {
@@ -53,12 +45,13 @@ async function comparisonShown(page: Page) {
 const journeys: Journey[] = [
   {
     name: 'comparison: open the featured comparison, read the review and its photos, bookmark it, comment, and find it under Recently Viewed',
-    async run({ page, webUrl, backendUrl }) {
-      await signIn(page, webUrl);
+    async run({ page, backendUrl, shot }) {
+      await signIn(page, JORDAN);
       await page
         .getByRole('button', { name: 'Read Review + See Swatches' })
         .click({ timeout: 20_000 });
       await comparisonShown(page);
+      await shot('comparison');
 
       // Both products, the score and the ingredient match.
       // The home screen under the page draws the same titles, hidden.
@@ -74,6 +67,7 @@ const journeys: Journey[] = [
       await page.getByText('+2', { exact: true }).waitFor();
       await page.getByLabel('Review photo 2', { exact: true }).click();
       await page.getByLabel('Picture 2 of 6').waitFor();
+      await shot('review-photos');
       await page.getByRole('button', { name: 'Close' }).click();
       await comparisonShown(page);
 
@@ -94,7 +88,7 @@ const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Send' }).click();
       await page.getByText(`Comments (${FEATURED.comments + 1})`, { exact: true }).waitFor();
       await page.getByText(COMMENT, { exact: true }).waitFor();
-      await page.screenshot({ path: 'e2e/results/comparison-page.png' });
+      await shot('comparison-commented');
 
       // The home screen lists what was viewed when it is next created.
       await page.reload();
@@ -103,6 +97,7 @@ const journeys: Journey[] = [
         .getByRole('button', { name: `${FEATURED.brandTitle} vs ${FEATURED.genericTitle}` })
         .first()
         .waitFor();
+      await shot('home-recently-viewed');
     },
   },
 ];

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import { type Journey, signIn } from '../harness';
 
 const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
 
@@ -50,13 +50,10 @@ async function expectRows(page: Page, expected: string[]) {
 const journeys: Journey[] = [
   {
     name: 'discover: the feed from the header, then a category’s comparisons searched and sorted',
-    async run({ page, webUrl }) {
-      await page.goto(webUrl);
-      await page.getByRole('tab', { name: 'Login' }).click({ timeout: 30_000 });
-      await page.getByPlaceholder('Email Address').fill(AVA.email);
-      await page.getByPlaceholder('Password').fill(AVA.password);
-      await page.getByRole('button', { name: 'LOG IN' }).click();
+    async run({ page, shot }) {
+      await signIn(page, AVA);
       await visible(page, 'Categories').waitFor({ timeout: 30_000 });
+      await shot('home');
 
       // A new sign-in has seen nothing, so the new-content check lights the dot.
       const dot = page.getByTestId('discover-badge').filter({ visible: true });
@@ -67,7 +64,7 @@ const journeys: Journey[] = [
       const newest = button(page, 'Open Velvet Fig vs. Plain Formula').first();
       await newest.waitFor({ timeout: 15_000 });
       await visible(page, /^Posted .* ago$/).waitFor();
-      await page.screenshot({ path: 'e2e/results/discover-feed.png' });
+      await shot('discover-feed');
       await scrollUntil(page, button(page, 'Open Maison Azur vs. Nordelle').first(), newest);
 
       await back(page);
@@ -81,6 +78,7 @@ const journeys: Journey[] = [
         timeout: 15_000,
       });
       await visible(page, 'Showing 14 of 14 results').waitFor();
+      await shot('comparison-list');
 
       await page.getByLabel('Search product, brand, store').fill('velvet');
       await visible(page, 'Showing 3 of 14 results').waitFor();
@@ -91,7 +89,7 @@ const journeys: Journey[] = [
         'Velvet Fig Shade Sheer Mineral SPF 30',
         'Velvet Fig Golden Marula Face Oil',
       ]);
-      await page.screenshot({ path: 'e2e/results/discover-comparison-list.png' });
+      await shot('comparison-list-sorted');
 
       await page.getByRole('button', { name: 'Sort', exact: true }).click();
       await page.getByRole('radio', { name: 'Most Favorites' }).click();
@@ -113,6 +111,7 @@ const journeys: Journey[] = [
         .first()
         .click();
       await visible(page, 'Product Similarity Score').waitFor({ timeout: 15_000 });
+      await shot('comparison');
     },
   },
 ];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import { type Journey, signIn } from '../harness';
 
 // Ava's stored skin type is Combo; the sample remote switch is on, so the home tab asks for
 // the older generation of recommendations.
@@ -29,12 +29,8 @@ async function homeShown(page: Page) {
 const journeys: Journey[] = [
   {
     name: 'home: a signed-in user browses the feed, its categories and the featured review, and finds it under Recently Viewed',
-    async run({ page, webUrl }) {
-      await page.goto(webUrl);
-      await page.getByRole('tab', { name: 'Login' }).click({ timeout: 30_000 });
-      await page.getByPlaceholder('Email Address').fill(AVA.email);
-      await page.getByPlaceholder('Password').fill(AVA.password);
-      await page.getByRole('button', { name: 'LOG IN' }).click();
+    async run({ page, shot }) {
+      await signIn(page, AVA);
 
       // The whole feed from the sample catalogue.
       await homeShown(page);
@@ -48,21 +44,23 @@ const journeys: Journey[] = [
       if (await visible(page, 'Recently Viewed').isVisible()) {
         throw new Error('a new session listed recently viewed comparisons');
       }
-      await page.screenshot({ path: 'e2e/results/home-feed.png' });
+      await shot('home');
 
       // A category of the strip opens its subcategories, "All" first.
       await tile(page, 'Skin Care').click();
       await tile(page, 'All').waitFor();
       await tile(page, 'Suncare').waitFor();
-      await page.screenshot({ path: 'e2e/results/home-subcategories.png' });
+      await shot('subcategories');
       await back(page);
 
       // The full grid, then one of the fixed categories and its areas of concern.
       await page.getByRole('link', { name: /View ‘em all/ }).click();
       await tile(page, 'Hair Care').waitFor();
+      await shot('categories');
       await tile(page, 'Skin Concern').click();
       await tile(page, 'Roseaca').waitFor();
       await tile(page, 'Large Pores').waitFor();
+      await shot('areas-of-concern');
       await back(page);
       await back(page);
       await homeShown(page);
@@ -70,6 +68,7 @@ const journeys: Journey[] = [
       // The featured review opens the comparison page.
       await page.getByRole('link', { name: /View Review/ }).click();
       await visible(page, 'Product Similarity Score').waitFor({ timeout: 15_000 });
+      await shot('comparison');
       await back(page);
       await homeShown(page);
 
@@ -83,7 +82,7 @@ const journeys: Journey[] = [
         .first();
       await card.waitFor();
       await card.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: 'e2e/results/home-recently-viewed.png' });
+      await shot('home-recently-viewed');
     },
   },
 ];

@@ -1,20 +1,17 @@
-import type { Journey } from '../harness';
+import { type Journey, signIn } from '../harness';
 
 const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
 
 const journeys: Journey[] = [
   {
     name: 'modals: the information card opens over the page that opened it, which stays drawn',
-    async run({ page, webUrl }) {
-      await page.goto(webUrl);
-      await page.getByRole('tab', { name: 'Login' }).click({ timeout: 30_000 });
-      await page.getByPlaceholder('Email Address').fill(AVA.email);
-      await page.getByPlaceholder('Password').fill(AVA.password);
-      await page.getByRole('button', { name: 'LOG IN' }).click();
+    async run({ page, shot }) {
+      await signIn(page, AVA);
 
       // The tab's first screen has the main header: Discover, the logo and the menu.
       await page.getByRole('button', { name: 'Menu' }).first().click({ timeout: 15_000 });
       await page.getByText('Feedback & Questions').click();
+      await shot('feedback');
       await page.getByLabel('Message').fill('The comparison pages are lovely, thank you!');
       await page.getByRole('button', { name: 'Submit' }).click();
 
@@ -24,7 +21,7 @@ const journeys: Journey[] = [
       if (!(await page.getByText('Message *', { exact: true }).isVisible())) {
         throw new Error('the page under the card was hidden');
       }
-      await page.screenshot({ path: 'e2e/results/modal-over-feedback.png' });
+      await shot('modal-over-feedback');
 
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByText('You da Best 😍').waitFor({ state: 'hidden' });

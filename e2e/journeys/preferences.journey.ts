@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import type { Journey, Shot } from '../harness';
 import { completeSetUp, openLogin } from './account.journey';
 
 const VIEWPORT_WIDTH = 412;
@@ -9,14 +9,14 @@ const PAGE_WIDTH = VIEWPORT_WIDTH - 40;
 const ERROR_PAGE =
   'Oh no! This isn’t what you were looking for. We’re working on it so please try back later.';
 
-async function signUp(page: Page, webUrl: string, first: string, last: string, userName: string) {
-  await openLogin(page, webUrl);
+async function signUp(page: Page, shot: Shot, first: string, last: string, userName: string) {
+  await openLogin(page, shot);
   await page.getByPlaceholder('First Name').fill(first);
   await page.getByPlaceholder('Last Name').fill(last);
   await page.getByPlaceholder('Email Address').fill(`${userName}@example.com`);
   await page.getByPlaceholder('Password').fill(`${userName}-secret-1`);
   await page.getByRole('button', { name: 'SIGN UP' }).click();
-  await completeSetUp(page, userName);
+  await completeSetUp(page, shot, userName);
 }
 
 /** A pill or picture button by its exact name; the pages' Yes and No repeat, the first is the skin page's. */
@@ -71,15 +71,15 @@ function expectBrandSaves(saves: unknown[], count: number) {
 const journeys: Journey[] = [
   {
     name: 'preferences: a new user answers the three pages and Home recommends for the chosen skin type',
-    async run({ page, webUrl }) {
+    async run({ page, shot }) {
       const brandSaves = watchBrandSaves(page);
-      await signUp(page, webUrl, 'Priya', 'Nair', 'priya_n');
+      await signUp(page, shot, 'Priya', 'Nair', 'priya_n');
 
       await option(page, 'Dry').waitFor();
       await expectSize(page.getByTestId('preferences-pages'), { width: PAGE_WIDTH }, 'a page');
       await expectSize(option(page, 'Dry'), { width: 60, height: 60 }, 'a skin type picture');
       await expectSize(option(page, 'Rosacea'), { width: 162, height: 32 }, 'an area pill');
-      await page.screenshot({ path: 'e2e/results/preferences-skin.png' });
+      await shot('skin');
 
       await option(page, 'Dry').click();
       await option(page, 'Yes').click();
@@ -93,7 +93,7 @@ const journeys: Journey[] = [
       await option(page, 'Skincare').click();
       await expectChosen(option(page, 'Skincare'), true);
       await expectChosen(option(page, 'Makeup'), false);
-      await page.screenshot({ path: 'e2e/results/preferences-product.png' });
+      await shot('product');
       await page.getByRole('button', { name: 'Next' }).click();
 
       await pageShown(page, 2);
@@ -106,12 +106,12 @@ const journeys: Journey[] = [
         throw new Error('the search for "fig" still shows Kinari');
       }
       await option(page, 'Velvet Fig').click();
-      await page.screenshot({ path: 'e2e/results/preferences-brands.png' });
+      await shot('brands');
       await page.getByRole('button', { name: 'Done' }).click();
 
       await page.getByText('Follow Brands You Love!').waitFor({ state: 'hidden' });
       await page.getByText(/for: Dry$/).waitFor({ timeout: 15_000 });
-      await page.screenshot({ path: 'e2e/results/preferences-home.png' });
+      await shot('home');
       const last = JSON.stringify(brandSaves.at(-1));
       if (brandSaves.length !== 3 || last !== JSON.stringify([{ bid: 7 }, { bid: 1 }])) {
         throw new Error(`brand saves: ${JSON.stringify(brandSaves)}`);
@@ -120,9 +120,9 @@ const journeys: Journey[] = [
   },
   {
     name: 'preferences: a refused save opens the error page under the card, which keeps its answers',
-    async run({ page, webUrl, dev }) {
+    async run({ page, shot, dev }) {
       const brandSaves = watchBrandSaves(page);
-      await signUp(page, webUrl, 'Tomas', 'Berg', 'tomas_b');
+      await signUp(page, shot, 'Tomas', 'Berg', 'tomas_b');
       await option(page, 'Oily').click();
       await dev('/__dev/faults', {
         rules: [{ path: '/api/users/update_user', method: 'POST', mode: 'refuse', times: 1 }],
@@ -134,7 +134,7 @@ const journeys: Journey[] = [
       await page.getByText(ERROR_PAGE).waitFor();
       await expectChosen(option(page, 'Oily'), true);
       expectBrandSaves(brandSaves, 1);
-      await page.screenshot({ path: 'e2e/results/preferences-refused-save.png' });
+      await shot('refused-save');
 
       await page.getByRole('button', { name: 'Next' }).click();
       await pageShown(page, 2);
@@ -142,7 +142,7 @@ const journeys: Journey[] = [
       await page.getByText('Follow Brands You Love!').waitFor({ state: 'hidden' });
       // Closed, the card leaves the user on the error page it covered.
       await page.getByText(ERROR_PAGE).waitFor();
-      await page.screenshot({ path: 'e2e/results/preferences-closed-over-error.png' });
+      await shot('closed-over-error');
       expectBrandSaves(brandSaves, 3);
     },
   },

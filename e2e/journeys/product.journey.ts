@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import { type Journey, signIn } from '../harness';
 
 const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
 // What Ava's home feed (combination skin) recommends, by the remote switch's variant: a
@@ -27,15 +27,6 @@ const FEEDS = [
 const MINE = 'Wears well under makeup, no white cast.';
 // 900 by 500: the web build cuts it to its centred square and stores it at 700 by 700.
 const PHOTO = join(__dirname, '../../src/assets/images/lunaGlow/background/background.png');
-
-async function logIn(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await page.getByRole('tab', { name: 'Login' }).waitFor({ timeout: 30_000 });
-  await page.getByRole('tab', { name: 'Login' }).click();
-  await page.getByPlaceholder('Email Address').fill(AVA.email);
-  await page.getByPlaceholder('Password').fill(AVA.password);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-}
 
 /** The comment card that shows `text`: the innermost block holding the text and a heart. */
 function card(page: Page, text: string): Locator {
@@ -64,10 +55,11 @@ async function waitForText(locator: Locator, expected: string, what: string) {
 const journeys: Journey[] = [
   {
     name: 'product: a signed-in user reads a product, likes a comment, posts one with a photo, deletes it and opens one of its comparisons',
-    async run({ page, webUrl, backendUrl }) {
-      await logIn(page, webUrl);
+    async run({ page, backendUrl, shot }) {
+      await signIn(page, AVA);
       const headings = page.getByText(new RegExp(`^(${FEEDS.map((f) => f.heading).join('|')})`));
       await headings.first().waitFor({ timeout: 30_000 });
+      await shot('home');
       const shownHeading = await headings.first().innerText();
       const feed = FEEDS.find((f) => shownHeading.startsWith(f.heading)) as (typeof FEEDS)[0];
       // On its names: the picture opens the picture viewer instead.
@@ -81,6 +73,7 @@ const journeys: Journey[] = [
       await count(feed.comments).waitFor({ timeout: 15_000 });
       await page.getByText('Skin Compatibility', { exact: true }).waitFor();
       await page.getByText('Ingredient List', { exact: true }).waitFor();
+      await shot('product');
       await page.getByRole('link', { name: 'Read full ingredients' }).click();
       await page.getByRole('link', { name: 'Read less ingredients' }).waitFor();
       await page.getByText(feed.toLike, { exact: true }).waitFor();
@@ -106,6 +99,7 @@ const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Remove photo' }).waitFor({ timeout: 10_000 });
       await page.getByRole('button', { name: 'Send' }).click();
       await count(feed.comments + 1).waitFor({ timeout: 20_000 });
+      await shot('product-commented');
       const mine = card(page, MINE);
       const picture = mine.getByLabel('Attached picture').locator('img');
       await picture.waitFor({ timeout: 10_000 });
@@ -123,9 +117,10 @@ const journeys: Journey[] = [
         throw new Error(`the stored picture is ${stored.width} by ${stored.height}`);
       }
 
-      // Deleting asks first; "Ok" removes it.
+      // Deleting asks first; "Ok" removes it, through the browser's own CORS preflight.
       await mine.getByRole('button', { name: 'Delete' }).click();
       await page.getByText('Are you sure you want to delete this comment?').waitFor();
+      await shot('delete-question');
       await page.getByRole('button', { name: 'Ok', exact: true }).click();
       await count(feed.comments).waitFor({ timeout: 15_000 });
       if (await page.getByText(MINE, { exact: true }).count()) {
@@ -140,6 +135,7 @@ const journeys: Journey[] = [
         .getByText('Product Similarity Score', { exact: true })
         .waitFor({ timeout: 15_000 });
       await page.getByText(feed.title, { exact: true }).filter({ visible: true }).first().waitFor();
+      await shot('comparison');
     },
   },
 ];

@@ -2,19 +2,10 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import { type Journey, signIn } from '../harness';
 
 const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-async function logIn(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await page.getByRole('tab', { name: 'Login' }).click({ timeout: 30_000 });
-  await page.getByPlaceholder('Email Address').fill(AVA.email);
-  await page.getByPlaceholder('Password').fill(AVA.password);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await page.getByRole('tab', { name: 'Search' }).waitFor({ timeout: 30_000 });
-}
 
 /** The counter under the results, e.g. "12 of 30 Comparisons", as numbers. */
 async function counted(page: Page, kind: 'Comparisons' | 'Products') {
@@ -32,12 +23,13 @@ async function search(page: Page, text: string) {
 const journeys: Journey[] = [
   {
     name: 'search: a user searches both tabs, opens a result, shares its card and requests a product',
-    async run({ page, webUrl, devGet }) {
-      await logIn(page, webUrl);
+    async run({ page, devGet, shot }) {
+      await signIn(page, AVA);
       await page.getByRole('tab', { name: 'Search' }).click();
 
       // The whole sample catalogue, downloaded on the first visit.
       const all = await counted(page, 'Comparisons');
+      await shot('search');
       if (all.total !== 30 || all.shown !== 30) {
         throw new Error(`the catalogue shows ${all.shown} of ${all.total} comparisons`);
       }
@@ -51,6 +43,7 @@ const journeys: Journey[] = [
 
       await page.getByRole('tab', { name: 'Products' }).click();
       const products = await counted(page, 'Products');
+      await shot('search-products');
       if (products.total !== 61 || products.shown < 1 || products.shown >= 61) {
         throw new Error(`"Velvet Fig" found ${products.shown} of ${products.total} products`);
       }
@@ -62,10 +55,12 @@ const journeys: Journey[] = [
         .getByRole('button', { name: /^Velvet Fig .* vs\. / })
         .first()
         .click();
-      await page.getByRole('button', { name: 'Share', exact: true }).first().click({
-        timeout: 15_000,
-      });
+      const share = page.getByRole('button', { name: 'Share', exact: true }).first();
+      await share.waitFor({ timeout: 15_000 });
+      await shot('comparison');
+      await share.click();
       await page.getByText("It's a dupe!", { exact: true }).waitFor({ timeout: 15_000 });
+      await shot('share-card');
 
       // Headless Chromium cannot share files: the card downloads as a PNG.
       const [download] = await Promise.all([
@@ -87,6 +82,7 @@ const journeys: Journey[] = [
       await page.getByText('0 of 30 Comparisons', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Submit Comparison Request' }).click();
       await page.getByText('Submit a Request', { exact: true }).waitFor();
+      await shot('request-form');
       await page.getByPlaceholder('Enter Brand Name').fill('Nimbus');
       await page.getByPlaceholder('Enter Product Name').fill('Cloud Cream');
       await page.getByRole('checkbox').click();

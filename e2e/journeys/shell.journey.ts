@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import type { Journey, Shot } from '../harness';
 
 const USER = {
   first: 'Sam',
@@ -14,16 +14,18 @@ const FEEDBACK = 'Please add a filter for fragrance-free products.';
 const ACK =
   'We have received your request. Please allow us 10-14 business days to delete your Quillora account.';
 
-async function signUp(page: Page, webUrl: string) {
-  await page.goto(webUrl);
+async function signUp(page: Page, shot: Shot) {
+  await page.goto('/');
   await page.getByRole('tab', { name: 'Create Account' }).waitFor({ timeout: 30_000 });
   await page.getByPlaceholder('First Name').fill(USER.first);
   await page.getByPlaceholder('Last Name').fill(USER.last);
   await page.getByPlaceholder('Email Address').fill(USER.email);
   await page.getByPlaceholder('Password').fill(USER.password);
+  await shot('create-account');
   await page.getByRole('button', { name: 'SIGN UP' }).click();
 
   await page.getByText('Finish Setting Up Your Account').waitFor({ timeout: 15_000 });
+  await shot('set-up');
   await page.getByPlaceholder('@').fill(USER.userName);
   await page.getByRole('switch', { name: 'Do you live in the contiguous United States?' }).click();
   await page.getByRole('switch', { name: 'I agree to receive marketing text messages' }).click();
@@ -48,24 +50,28 @@ async function back(page: Page) {
 const journeys: Journey[] = [
   {
     name: 'shell: a new user finds the tabs and the drawer, reads the pages, sends feedback and deletes the account',
-    async run({ page, webUrl, devGet }) {
-      await signUp(page, webUrl);
+    async run({ page, webUrl, devGet, shot }) {
+      await signUp(page, shot);
 
       for (const name of TABS) {
         await page.getByRole('tab', { name }).waitFor({ timeout: 15_000 });
       }
+      await shot('home');
 
       // The menu greets the user by the name chosen in the set-up.
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByText(USER.userName, { exact: true }).waitFor();
+      await shot('drawer');
       await page.getByRole('button', { name: 'About Us', exact: true }).click();
       await page.getByRole('heading', { name: 'About Us' }).waitFor();
       await page.getByText('Thank you to our community', { exact: false }).waitFor();
+      await shot('about-us');
       await back(page);
 
       await openFromMenu(page, 'Term of Use');
       const frame = page.locator('iframe[title="Terms of Use"]');
       await frame.waitFor();
+      await shot('terms');
       const src = await frame.getAttribute('src');
       if (!src) throw new Error('the terms frame has no document');
       const document = await page.request.get(new URL(src, webUrl).href);
@@ -82,6 +88,7 @@ const journeys: Journey[] = [
       await openFromMenu(page, "FAQ's");
       await page.getByRole('heading', { name: "FAQ's" }).waitFor({ timeout: 15_000 });
       await page.getByText('What is a dupe?', { exact: true }).waitFor();
+      await shot('faqs');
       await back(page);
 
       await openFromMenu(page, 'Feedback & Questions');
@@ -91,8 +98,10 @@ const journeys: Journey[] = [
         throw new Error('the feedback form did not lock the name from the profile');
       }
       await page.getByLabel('Message').fill(FEEDBACK);
+      await shot('feedback');
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByText('You da Best 😍').waitFor({ timeout: 15_000 });
+      await shot('feedback-sent');
       const feedback = (await devGet('/__dev/sinks/feedback')) as Record<string, unknown>[];
       const expected = { fname: USER.userName, email: USER.email, message: FEEDBACK };
       if (JSON.stringify(feedback) !== JSON.stringify([expected])) {
@@ -103,8 +112,11 @@ const journeys: Journey[] = [
       await back(page);
 
       await openFromMenu(page, 'Delete Your Account');
+      await page.getByRole('button', { name: 'DELETE PERMANENTLY' }).waitFor();
+      await shot('delete-account');
       await page.getByRole('button', { name: 'DELETE PERMANENTLY' }).click();
       await page.getByText(ACK).waitFor({ timeout: 15_000 });
+      await shot('delete-acknowledged');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByText(ACK).waitFor({ state: 'hidden' });
 
@@ -115,6 +127,7 @@ const journeys: Journey[] = [
       await page.getByPlaceholder('Password').fill(USER.password);
       await page.getByRole('button', { name: 'LOG IN' }).click();
       await page.getByText('Something unexpected happened!', { exact: true }).waitFor();
+      await shot('login-refused');
     },
   },
 ];

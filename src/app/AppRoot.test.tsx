@@ -1,4 +1,5 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AppState, AppStateStatus } from 'react-native';
 
@@ -6,12 +7,60 @@ import { RunningDevServer, startDevServer } from '../../test/devserver';
 import { Analytics } from '../core/analytics/Analytics';
 import AppRoot, { isVersionSupported, runNewContentCheck, runVersionGate } from './AppRoot';
 import { navigationRef } from '../core/navigation/RootNavigation';
+import type { AppContextValue } from '../core/AppContext';
+import { SignInFlows } from '../core/auth/SignInFlows';
 import { installedVersion } from '../core/platform/appVersion';
+import { signInWithEmail } from '../core/platform/identity';
 import { restoredAccount } from '../core/platform/session';
 import { CredentialStore } from '../core/store/CredentialStore';
 import { LocalStore } from '../core/store/LocalStore';
 
 jest.mock('../core/platform/session', () => ({ restoredAccount: jest.fn() }));
+jest.mock('../core/platform/identity');
+// The login screen as it is, handing its context out so a test can sign in through it.
+const mockLoginContext: { current?: AppContextValue } = {};
+jest.mock('../account/screens/LoginScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../account/screens/LoginScreen')>(
+    '../account/screens/LoginScreen',
+  );
+  const { useAppContext } =
+    jest.requireActual<typeof import('../core/AppContext')>('../core/AppContext');
+  return {
+    ...actual,
+    LoginScreen: () => {
+      mockLoginContext.current = useAppContext();
+      return createElement(actual.LoginScreen);
+    },
+  };
+});
+// Set to make a screen, or the whole signed-out root, fail to draw.
+const mockBroken = { home: false, signedOut: false };
+jest.mock('../catalog/screens/HomeScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../catalog/screens/HomeScreen')>(
+    '../catalog/screens/HomeScreen',
+  );
+  return {
+    ...actual,
+    HomeScreen: () => {
+      if (mockBroken.home) throw new TypeError("Cannot read properties of null (reading 'map')");
+      return createElement(actual.HomeScreen);
+    },
+  };
+});
+jest.mock('./navigation/RootStacks', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual =
+    jest.requireActual<typeof import('./navigation/RootStacks')>('./navigation/RootStacks');
+  return {
+    ...actual,
+    SignedOutStack: () => {
+      if (mockBroken.signedOut) throw new Error('The signed-out root failed');
+      return createElement(actual.SignedOutStack);
+    },
+  };
+});
 jest.mock('../core/platform/appVersion', () => ({ installedVersion: jest.fn(() => '1.5.0') }));
 jest.mock('../core/platform/splash', () => ({ hideSplash: jest.fn() }));
 jest.mock('../core/platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
@@ -47,6 +96,8 @@ beforeAll(async () => {
 afterAll(() => dev.close());
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockBroken.home = false;
+  mockBroken.signedOut = false;
   requested.length = 0;
   profileReplyEmpty = false;
   mockedVersion.mockReturnValue('1.5.0');
@@ -201,5 +252,87 @@ describe('choice of the root', () => {
     await setVersions(rows('1.0.0', '2.9.9'));
     await act(async () => onChange?.('active'));
     await waitFor(() => expect(currentRoute()).toBe('Login'));
+  });
+});
+
+describe('render errors', () => {
+  const NO_ANSWER =
+    'Oh no! This isn’t what you were looking for. We’re working on it so please try back later.';
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // React reports every caught render error on the error console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    log.mockRestore();
+    jest.mocked(console.error).mockRestore();
+  });
+  const lines = (text: string) => log.mock.calls.filter(([first]) => first === text);
+
+  test('a screen that fails to draw shows the error page in its place; the tabs still work', async () => {
+    mockBroken.home = true;
+    await LocalStore.setString('@showOnboarding', '0');
+    const { authorization } = dev.signIn('uid-ava');
+    mockedAccount.mockResolvedValue({ uid: 'uid-ava', getIdToken: async () => authorization });
+    render(<AppRoot />);
+
+    expect(await screen.findByText(NO_ANSWER)).toBeTruthy();
+    expect(lines('Can not draw Home')).toEqual([
+      ['Can not draw Home', { message: "Cannot read properties of null (reading 'map')" }],
+    ]);
+    fireEvent.press(await screen.findByRole('button', { name: /^Search, tab,/ }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Search'));
+  });
+
+  test('a failure outside every screen shows the error page, not a blank app', async () => {
+    mockBroken.signedOut = true;
+    mockedAccount.mockResolvedValue(null);
+    render(<AppRoot />);
+
+    expect(await screen.findByText(NO_ANSWER)).toBeTruthy();
+    expect(lines('Can not draw the app')).toEqual([
+      ['Can not draw the app', { message: 'The signed-out root failed' }],
+    ]);
+  });
+});
+
+describe('a store that cannot keep the set-up flag', () => {
+  test('does not send a returning sign-in to the account set-up', async () => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const platformSetItem = setItem.getMockImplementation();
+    setItem.mockImplementation(async (key, value) => {
+      if (key === '@showOnboarding') throw new Error('QuotaExceededError');
+      return platformSetItem?.(key, value);
+    });
+    try {
+      const { authorization } = dev.signIn('uid-ava');
+      jest.mocked(signInWithEmail).mockResolvedValue({
+        user: {
+          uid: 'uid-ava',
+          displayName: null,
+          email: 'ava.thompson@example.com',
+          creationTime: undefined,
+          photoURL: null,
+          getIdToken: async () => authorization,
+        },
+        isNewUser: false,
+      });
+      mockedAccount.mockResolvedValue(null);
+      render(<AppRoot />);
+      await waitFor(() => expect(mockLoginContext.current).toBeDefined());
+
+      await act(() =>
+        SignInFlows.EmailAndPasswordLogin(
+          { email: 'ava.thompson@example.com', password: 'secret' },
+          mockLoginContext.current as AppContextValue,
+        ),
+      );
+
+      await waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.name).toBe('Drawer'));
+      expect((await LocalStore.getString('@showOnboarding')).Error).toBe(true);
+    } finally {
+      setItem.mockImplementation(platformSetItem);
+    }
   });
 });

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../core/platform/gestureRoot';
 import { AlertHost } from '../core/platform/systemAlert';
 import { Analytics } from '../core/analytics/Analytics';
 import { isRefused } from '../core/api/ApiReply';
@@ -11,7 +11,8 @@ import { describeFailure } from '../core/failures/describeFailure';
 import { AppContext, AppContextValue, AuthSession } from '../core/AppContext';
 import { AuthService } from '../core/auth/AuthService';
 import LoadingScreen from '../core/LoadingScreen';
-import { navigationRef } from '../core/navigation/RootNavigation';
+import { backFromFocused, navigationRef } from '../core/navigation/RootNavigation';
+import { ScreenErrorBoundary } from '../core/screens/ScreenErrorBoundary';
 import {
   OnboardingStack,
   RootModalStack,
@@ -19,6 +20,7 @@ import {
   UnsupportedVersionStack,
 } from './navigation/RootStacks';
 import { installedVersion } from '../core/platform/appVersion';
+import { installBrowserBack } from '../core/platform/browserBack';
 import { restoredAccount } from '../core/platform/session';
 import { hideSplash } from '../core/platform/splash';
 import { AppStatusService } from '../core/services/AppStatusService';
@@ -95,6 +97,9 @@ export default function AppRoot() {
   const [showOnBoarding, setShowOnBoarding] = useState(false);
   const [fontsLoaded, fontError] = useAppFonts();
   const started = useRef(false);
+  // The set-up is known to be done for the account signed in now, even when the store
+  // could not keep its "0" (a full store).
+  const setupDone = useRef(false);
 
   const checkNewContent = useCallback(
     () => runNewContentCheck({ setCommunityBadgeEnable, setDiscoverBadgeEnable }),
@@ -107,6 +112,7 @@ export default function AppRoot() {
     if (started.current) return;
     started.current = true;
 
+    installBrowserBack(backFromFocused);
     AppState.addEventListener('change', () => void checkAppVersion());
 
     void (async () => {
@@ -147,7 +153,7 @@ export default function AppRoot() {
   useEffect(() => {
     let mounted = true;
     void LocalStore.getString(StoreKeys.showOnboarding).then((stored) => {
-      if (mounted && stored.Result !== '0') setShowOnBoarding(true);
+      if (mounted && stored.Result !== '0' && !setupDone.current) setShowOnBoarding(true);
     });
     return () => {
       mounted = false;
@@ -155,12 +161,18 @@ export default function AppRoot() {
   }, [user, showOnBoarding]);
 
   const contextSignIn = useCallback((session: AuthSession) => {
+    setupDone.current = false;
     setLoading(false);
     setUser(session);
   }, []);
   const contextSignOut = useCallback(() => {
+    setupDone.current = false;
     setLoading(false);
     setUser(null);
+  }, []);
+  const markShowOnBoarding = useCallback((flag: boolean) => {
+    setupDone.current = !flag;
+    setShowOnBoarding(flag);
   }, []);
   const handleNewContent = useCallback(() => void checkNewContent(), [checkNewContent]);
 
@@ -172,7 +184,7 @@ export default function AppRoot() {
       setCommunityBadgeEnable,
       setDiscoverBadgeEnable,
       handleNewContent,
-      setShowOnBoarding,
+      setShowOnBoarding: markShowOnBoarding,
       contextIsLoginFirstTime,
       communityBadgeEnable,
       discoverBadgeEnable,
@@ -181,6 +193,7 @@ export default function AppRoot() {
       contextSignIn,
       contextSignOut,
       handleNewContent,
+      markShowOnBoarding,
       contextIsLoginFirstTime,
       communityBadgeEnable,
       discoverBadgeEnable,
@@ -196,22 +209,25 @@ export default function AppRoot() {
   const Root = roots[rootName];
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {loading || !ready ? (
-          <LoadingScreen />
-        ) : (
-          <AppContext.Provider value={context}>
-            {/* A container of its own for each root: a screen that navigates as it mounts (the
-                home screen opening the onboarding) would otherwise act on the state of the root
-                this one replaced, and its action would be lost. */}
-            <NavigationContainer key={rootName} ref={navigationRef}>
-              <Root />
-            </NavigationContainer>
-          </AppContext.Provider>
-        )}
-        <AlertHost />
+        {/* Whatever fails outside the screens' own boundaries; a new root draws again. */}
+        <ScreenErrorBoundary name="the app" resetKeys={[loading || !ready, rootName]}>
+          {loading || !ready ? (
+            <LoadingScreen />
+          ) : (
+            <AppContext.Provider value={context}>
+              {/* A container of its own for each root: a screen that navigates as it mounts
+                  (the home screen opening the onboarding) would otherwise act on the state of
+                  the root this one replaced, and its action would be lost. */}
+              <NavigationContainer key={rootName} ref={navigationRef}>
+                <Root />
+              </NavigationContainer>
+            </AppContext.Provider>
+          )}
+          <AlertHost />
+        </ScreenErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
+import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { CommunityStackParamList } from './routes';
 
@@ -13,7 +14,7 @@ const Community = createStackNavigator<CommunityStackParamList>();
 
 export function CommunityStack() {
   return (
-    <Community.Navigator>
+    <Community.Navigator screenLayout={screenLayout}>
       <Community.Screen
         name="Community"
         component={PlaceholderScreen}

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerMenu } from '../../core/screens/DrawerMenu';
 import { Colors } from '../../core/theme/Colors';
+import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { MainTabs } from './MainTabs';
 import type { DrawerParamList } from './routes';
 
@@ -17,6 +18,7 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       drawerContent={renderMenu}
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

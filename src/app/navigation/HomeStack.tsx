@@ -8,6 +8,7 @@ import { ErrorScreen } from '../../core/screens/ErrorScreen';
 import { FAQsScreen } from '../../core/screens/FAQsScreen';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import { TermUseScreen } from '../../core/screens/TermUseScreen';
+import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { CategoriesScreen } from '../../catalog/screens/CategoriesScreen';
 import { ComparisonDetailScreen } from '../../catalog/screens/ComparisonDetailScreen';
 import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
@@ -23,7 +24,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 /** The home tab: the feed and the screens its cards and the drawer open. */
 export function HomeStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenLayout}>
       <Stack.Screen name="Home" component={HomeScreen} options={MainHeaderOptions} />
       <Stack.Screen name="Categories" component={CategoriesScreen} options={BackHeaderOptions} />
       <Stack.Screen

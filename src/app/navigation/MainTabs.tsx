@@ -12,6 +12,7 @@ import { Fonts } from '../../core/theme/Fonts';
 import { Images, type Picture } from '../../core/theme/Images';
 import PlaceholderScreen from './PlaceholderScreen';
 import { checkMaintenance } from '../../core/navigation/checkMaintenance';
+import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { CommunityStack } from './CommunityStack';
 import { ProfileStack } from './ProfileStack';
 import type { MainTabsParamList } from './routes';
@@ -97,6 +98,7 @@ export function MainTabs() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

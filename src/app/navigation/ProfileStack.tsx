@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
+import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ProfileStackParamList } from './routes';
 
@@ -13,7 +14,7 @@ const Profile = createStackNavigator<ProfileStackParamList>();
 
 export function ProfileStack() {
   return (
-    <Profile.Navigator>
+    <Profile.Navigator screenLayout={screenLayout}>
       <Profile.Screen
         name="Profile"
         component={PlaceholderScreen}

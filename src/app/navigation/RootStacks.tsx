@@ -14,6 +14,7 @@ import { ModalDefault } from '../../core/screens/modals/ModalDefault';
 import { ModalImageCarousel } from '../../core/screens/modals/ModalImageCarousel';
 import { ModalImageView } from '../../core/screens/modals/ModalImageView';
 import { TermUseScreen } from '../../core/screens/TermUseScreen';
+import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { DrawerNavigator } from './DrawerNavigator';
 import {
   modalScreenOptions,
@@ -35,7 +36,7 @@ const noHeader = { headerShown: false } as const;
 
 export function UnsupportedVersionStack() {
   return (
-    <Unsupported.Navigator screenOptions={noHeader}>
+    <Unsupported.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <Unsupported.Screen
         name="Home"
         component={ErrorScreen}
@@ -52,7 +53,7 @@ export function UnsupportedVersionStack() {
 
 export function SignedOutStack() {
   return (
-    <SignedOut.Navigator>
+    <SignedOut.Navigator screenLayout={screenLayout}>
       <SignedOut.Screen name="Login" component={LoginScreen} options={noHeader} />
       <SignedOut.Screen name="TermUse" component={TermUseScreen} options={BackHeaderOptions} />
       <SignedOut.Screen name="ErrorScreen" component={ErrorScreen} options={noHeader} />
@@ -62,7 +63,7 @@ export function SignedOutStack() {
 
 export function OnboardingStack() {
   return (
-    <Onboarding.Navigator>
+    <Onboarding.Navigator screenLayout={screenLayout}>
       <Onboarding.Screen name="UpdateProfile" component={UpdateProfileScreen} options={noHeader} />
       <Onboarding.Screen name="TermUse" component={TermUseScreen} options={BackHeaderOptions} />
       <Onboarding.Screen name="ErrorScreen" component={ErrorScreen} options={noHeader} />
@@ -72,7 +73,7 @@ export function OnboardingStack() {
 
 export function RootModalStack() {
   return (
-    <RootModal.Navigator screenOptions={{ presentation: 'modal' }}>
+    <RootModal.Navigator screenOptions={{ presentation: 'modal' }} screenLayout={screenLayout}>
       <RootModal.Screen name="Drawer" component={DrawerNavigator} options={noHeader} />
       <RootModal.Screen name="Discover" component={DiscoverScreen} options={BackHeaderOptions} />
       <RootModal.Screen

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
+import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { ComparisonDetailScreen } from '../../catalog/screens/ComparisonDetailScreen';
 import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
 import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
@@ -17,7 +18,7 @@ const Stack = createStackNavigator<SearchStackParamList>();
 /** The search tab: the search and the pages its results open, kept inside the tab. */
 export function SearchStack() {
   return (
-    <Stack.Navigator screenOptions={SearchHeaderOptions}>
+    <Stack.Navigator screenOptions={SearchHeaderOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Search" component={SearchScreen} options={SearchHeaderOptions} />
       <Stack.Screen
         name="ComparisonDetail"

@@ -1,6 +1,3 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import type { PickedPhoto } from '../../core/widgets/CommentComposer';
 
 /** Comment photos are this many pixels on each side. */
@@ -11,6 +8,11 @@ export const PHOTO_SIDE = 700;
  * null when the user picks nothing. Rejects when the picture cannot be read or written.
  */
 export async function pickSquarePhoto(): Promise<PickedPhoto | null> {
+  // Only the comment composer picks photos: the picker loads with the first pick.
+  const [{ launchImageLibraryAsync }, { manipulateAsync, SaveFormat }] = await Promise.all([
+    import('expo-image-picker'),
+    import('expo-image-manipulator'),
+  ]);
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,

@@ -1,5 +1,4 @@
-import { Action, manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import type { Action } from 'expo-image-manipulator';
 
 import type { PickedPhoto } from '../../core/widgets/CommentComposer';
 
@@ -11,6 +10,11 @@ export const PHOTO_SIDE = 700;
  * (browsers offer no crop editor); null when the user picks nothing.
  */
 export async function pickSquarePhoto(): Promise<PickedPhoto | null> {
+  // Only the comment composer picks photos: the picker loads with the first pick.
+  const [{ launchImageLibraryAsync }, { manipulateAsync, SaveFormat }] = await Promise.all([
+    import('expo-image-picker'),
+    import('expo-image-manipulator'),
+  ]);
   const result = await launchImageLibraryAsync({ mediaTypes: ['images'] });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;

@@ -108,11 +108,9 @@ export function SearchScreen() {
         settle();
       };
       void catalogCache
-        .readList<ComparisonSummary>(StoreKeys.searchComparisons)
+        .readList(StoreKeys.searchComparisons)
         .then((list) => show(list, showComparisons));
-      void catalogCache
-        .readList<ProductSummary>(StoreKeys.searchProducts)
-        .then((list) => show(list, showProducts));
+      void catalogCache.readList(StoreKeys.searchProducts).then((list) => show(list, showProducts));
     };
 
     // A refresh that fails falls back to the stored lists.

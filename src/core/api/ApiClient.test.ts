@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { unsignedToken } from '../../../test/tokens';
@@ -7,7 +8,8 @@ import { showErrorScreen } from '../navigation/RootNavigation';
 import { currentIdToken } from '../platform/identity';
 import { isInternetReachable } from '../platform/network';
 import { CredentialStore } from '../store/CredentialStore';
-import { send } from './ApiClient';
+import { LocalStore, SessionEndedError } from '../store/LocalStore';
+import { send, UnusableReplyError } from './ApiClient';
 
 jest.mock('../platform/identity');
 jest.mock('../platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
@@ -140,6 +142,7 @@ describe('reply and failure steps', () => {
     ['201', 201, { Error: false }],
     ['204 without a body', 204, null],
     ['200 with an empty body', 200, ''],
+    ['200 with {}', 200, {}],
   ])('%s opens the no-response case and still resolves', async (_name, status, body) => {
     server.use(
       http.get(`${api}/reply`, () =>
@@ -195,5 +198,168 @@ describe('reply and failure steps', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(mockedNavigate).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith('Error checking network status:', { message: 'probe' });
+  });
+});
+
+describe('token renewal on a 401', () => {
+  // The client remembers its last renewal for the run: each case holds a token of its own.
+  let stale = '';
+  let renewed = '';
+  let cases = 0;
+  beforeEach(() => {
+    cases += 1;
+    stale = unsignedToken(NOW + 1800 + cases);
+    renewed = unsignedToken(NOW + 3600 + cases);
+  });
+  // The server has stopped taking the stored token (it ran out on the way).
+  const refuseStale = () =>
+    server.use(
+      http.all(`${api}/guarded`, async ({ request }) => {
+        const authorization = request.headers.get('authorization');
+        seen.push({ headers: request.headers, url: request.url });
+        const body = request.method === 'POST' ? await request.json() : undefined;
+        return authorization === renewed
+          ? HttpResponse.json({ Error: false, Message: 'ok', body })
+          : HttpResponse.json({ Error: true, Message: 'expired' }, { status: 401 });
+      }),
+    );
+  const sentTokens = () => seen.map(({ headers }) => headers.get('authorization'));
+
+  test('a token that runs out on the way is renewed once and the request sent again', async () => {
+    refuseStale();
+    await CredentialStore.onSetHeaders(stale, 'user-1');
+    mockedToken.mockResolvedValue(renewed);
+
+    expect(
+      await send({ method: 'POST', url: `${api}/guarded`, data: { u_id: 'user-1', text: 'hi' } }),
+    ).toEqual({ Error: false, Message: 'ok', body: { u_id: 'user-1', text: 'hi' } });
+    expect(mockedToken.mock.calls).toEqual([[true]]);
+    expect(sentTokens()).toEqual([stale, renewed]);
+    expect(mockedNavigate).not.toHaveBeenCalled();
+    expect((await CredentialStore.onGetCredential('headers')).Result).toEqual({
+      authorization: renewed,
+      userid: 'user-1',
+    });
+  });
+
+  test.each([
+    [
+      'the renewed token is refused too',
+      true,
+      () => mockedToken.mockResolvedValue(unsignedToken(NOW + 3600, 'refused')),
+      2,
+      1,
+    ],
+    ['the renewal fails', true, () => mockedToken.mockRejectedValue(new Error('revoked')), 1, 1],
+    ['no stored identity to renew', false, () => undefined, 1, 0],
+  ])(
+    'a 401 fails as before when %s',
+    async (_name, signedIn, arrangeRenewal, requests, renewals) => {
+      refuseStale();
+      if (signedIn) await CredentialStore.onSetHeaders(stale, 'user-1');
+      arrangeRenewal();
+      await expect(send({ method: 'GET', url: `${api}/guarded` })).rejects.toEqual({
+        Error: true,
+        Message: 'expired',
+      });
+      expect(seen).toHaveLength(requests);
+      expect(mockedToken).toHaveBeenCalledTimes(renewals);
+      expect(mockedNavigate).toHaveBeenCalledWith(...errorScreen(false, true));
+    },
+  );
+
+  test.each([
+    ['a token near its end', NOW + 100],
+    ['a token the server stops taking', NOW + 1800],
+  ])('parallel requests with %s share one renewal', async (_name, exp) => {
+    refuseStale();
+    const held = unsignedToken(exp + cases);
+    await CredentialStore.onSetHeaders(held, 'user-1');
+    mockedToken.mockResolvedValue(renewed);
+
+    const replies = await Promise.all(
+      Array.from({ length: 7 }, () => send({ method: 'GET', url: `${api}/guarded` })),
+    );
+
+    expect(replies.every((reply) => reply.Error === false)).toBe(true);
+    expect(mockedToken).toHaveBeenCalledTimes(1);
+    expect(sentTokens().filter((token) => token === renewed)).toHaveLength(7);
+  });
+});
+
+describe('replies the client cannot use', () => {
+  test.each([
+    ['a truncated JSON text', '{"Error":false,"Search_Res', 'application/json'],
+    ['an HTML page', '<html><body>Bad gateway</body></html>', 'text/html'],
+    ['a JSON list', '[{"id":1}]', 'application/json'],
+    ['a JSON number', '42', 'application/json'],
+    ['JSON null', 'null', 'application/json'],
+    ['a JSON text', '"ok"', 'application/json'],
+  ])('a 200 with %s rejects after opening the error page', async (_name, body, type) => {
+    server.use(
+      http.get(
+        `${api}/reply`,
+        () => new HttpResponse(body, { status: 200, headers: { 'content-type': type } }),
+      ),
+    );
+    const failure = await send({ method: 'GET', url: `${api}/reply` }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnusableReplyError);
+    expect(mockedNavigate).toHaveBeenCalledWith(...errorScreen(false, true));
+  });
+
+  test('a request the server holds fails after 30 s through the failure step', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.use(
+        http.get(`${api}/held`, async () => {
+          await delay('infinite');
+          return HttpResponse.json({ Error: false });
+        }),
+      );
+      let outcome: unknown = 'pending';
+      const failed = send({ method: 'GET', url: `${api}/held` }).catch((e: unknown) => {
+        outcome = e;
+      });
+      await jest.advanceTimersByTimeAsync(29_000);
+      expect(outcome).toBe('pending');
+      expect(mockedNavigate).not.toHaveBeenCalled();
+
+      mockedReachable.mockClear();
+      await jest.advanceTimersByTimeAsync(1_500);
+      await failed;
+      expect(outcome).toMatchObject({ code: 'ETIMEDOUT' });
+      expect(mockedNavigate).toHaveBeenCalledWith(...errorScreen(false, true));
+      expect(mockedReachable).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('answers that arrive after a sign-out', () => {
+  test.each([
+    ['a clean reply', 200],
+    ['a failure', 500],
+  ])('%s is dropped without the error page', async (_name, status) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${api}/slow`, async () => {
+        seen.push({ headers: new Headers(), url: '' });
+        await released;
+        return HttpResponse.json({ Error: status !== 200, Search_Results: [] }, { status });
+      }),
+    );
+    const pending = send({ method: 'GET', url: `${api}/slow` }).catch((e: unknown) => e);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    void LocalStore.clearAllData();
+    release();
+
+    expect(await pending).toBeInstanceOf(SessionEndedError);
+    expect(mockedNavigate).not.toHaveBeenCalled();
+    // The next session's requests are answered as usual.
+    expect(await send({ method: 'GET', url: `${api}/echo` })).toMatchObject({ Error: false });
   });
 });

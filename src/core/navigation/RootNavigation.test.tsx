@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { modalScreenOptions } from './modalScreenOptions';
 import * as RootNavigation from './RootNavigation';
-import { navigationRef, showErrorScreen } from './RootNavigation';
+import { backFromFocused, navigationRef, showErrorScreen } from './RootNavigation';
 
 // The fixture's navigators register routes of their own; the app's route list types real calls.
 type LooseNavigation = (name: string, params?: object) => boolean;
@@ -92,6 +92,13 @@ function stackOf(tab: string): { name: string; params?: object }[] {
 
 const run = (step: () => unknown) => act(() => void step());
 
+function drawerStatus(): 'open' | 'closed' {
+  const drawer = rootState().routes[0].state as unknown as {
+    history: { type: string; status?: string }[];
+  };
+  return drawer.history.some((h) => h.type === 'drawer' && h.status === 'open') ? 'open' : 'closed';
+}
+
 describe('app navigation semantics', () => {
   test('navigate returns to a screen of that route already in the stack, with new params', () => {
     renderApp();
@@ -155,11 +162,7 @@ describe('app navigation semantics', () => {
     run(() => navigate('TabSearch'));
     run(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     run(step);
-    const drawer = rootState().routes[0].state as unknown as {
-      history: { type: string; status?: string }[];
-    };
-    const open = drawer.history.some((h) => h.type === 'drawer' && h.status === 'open');
-    expect(open ? 'open' : 'closed').toBe(status);
+    expect(drawerStatus()).toBe(status);
   });
 
   test('an unknown route and a missing container do nothing', () => {
@@ -167,5 +170,47 @@ describe('app navigation semantics', () => {
     renderApp();
     expect(navigate('Nowhere')).toBe(false);
     expect(focusedChain()).toEqual(['Drawer', 'MainTabs', 'TabHome', 'Home']);
+  });
+});
+
+describe('the back press once no handler took it', () => {
+  const openDrawer = () => navigationRef.dispatch(DrawerActions.openDrawer());
+
+  test.each([
+    [
+      'a root modal closes, the drawer under it stays open',
+      [openDrawer, () => navigate('ModalDefault')],
+      ['Drawer', 'MainTabs', 'TabHome', 'Home'],
+      'open',
+    ],
+    [
+      'an open drawer closes before the stack under it pops',
+      [() => push('ProductDetail'), openDrawer],
+      ['Drawer', 'MainTabs', 'TabHome', 'ProductDetail'],
+      'closed',
+    ],
+    [
+      'an open drawer closes instead of a tab going back to Home',
+      [() => navigate('TabSearch'), openDrawer],
+      ['Drawer', 'MainTabs', 'TabSearch', 'Search'],
+      'closed',
+    ],
+    [
+      'a stack pops',
+      [() => push('ProductDetail')],
+      ['Drawer', 'MainTabs', 'TabHome', 'Home'],
+      'closed',
+    ],
+    ['at the root nothing happens', [], ['Drawer', 'MainTabs', 'TabHome', 'Home'], 'closed'],
+  ] as const)('%s', (_name, steps, chain, drawer) => {
+    renderApp();
+    steps.forEach(run);
+    run(backFromFocused);
+    expect(focusedChain()).toEqual(chain);
+    expect(drawerStatus()).toBe(drawer);
+  });
+
+  test('without a container it does nothing', () => {
+    expect(() => backFromFocused()).not.toThrow();
   });
 });

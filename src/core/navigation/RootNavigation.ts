@@ -135,6 +135,41 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-export const RootNavigation = { navigationRef, navigate, push, showErrorScreen, goBack };
+function isOpenDrawer(state: AnyState): boolean {
+  if (state.type !== 'drawer') return false;
+  const drawer = state as unknown as {
+    history?: { type: string; status?: string }[];
+    default?: string;
+  };
+  const entry = drawer.history?.findLast((it) => it.type === 'drawer');
+  return (entry?.status ?? drawer.default) === 'open';
+}
+
+/**
+ * What Android's hardware back does once no back handler took it: an open drawer on the
+ * focused chain closes (on Android the drawer's own back handler does that), else the
+ * focused navigator goes back (a modal closes, a stack pops); at the root nothing happens.
+ */
+export function backFromFocused(): void {
+  if (!navigationRef.isReady()) return;
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  while (state) {
+    if (isOpenDrawer(state) && state.key) {
+      navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+      return;
+    }
+    state = state.routes[focusedIndex(state)]?.state as AnyState | undefined;
+  }
+  goBack();
+}
+
+export const RootNavigation = {
+  navigationRef,
+  navigate,
+  push,
+  showErrorScreen,
+  goBack,
+  backFromFocused,
+};
 
 export default RootNavigation;

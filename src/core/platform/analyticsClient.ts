@@ -1,4 +1,4 @@
-import { Mixpanel } from 'mixpanel-react-native';
+import type { Mixpanel } from 'mixpanel-react-native';
 
 import { describeFailure } from '../failures/describeFailure';
 
@@ -16,13 +16,21 @@ export interface AnalyticsClient {
 }
 
 export function createAnalyticsClient(token: string): AnalyticsClient {
-  // JavaScript mode: the same client on Android and the web, posting to a server we choose.
-  const mixpanel = new Mixpanel(token, false, false);
+  let mixpanel: Mixpanel | null = null;
+  let logging: boolean | null = null;
+  // The client's code (about 60 KB) loads after start-up rather than with the first screen.
+  const loaded = import('mixpanel-react-native').then((sdk) => {
+    // JavaScript mode: the same client on Android and the web, posting to a server we choose.
+    mixpanel = new sdk.Mixpanel(token, false, false);
+    if (logging !== null) mixpanel.setLoggingEnabled(logging);
+    return mixpanel;
+  });
   // The client loads its stored state during init; a super property registered or an event
   // tracked before that finishes can be overwritten by the load, so every step waits for it.
   let steps: Promise<void> = Promise.resolve();
-  const afterInit = (step: () => unknown) => {
+  const afterInit = (step: (client: Mixpanel) => unknown) => {
     steps = steps
+      .then(() => loaded)
       .then(step)
       .then(() => undefined)
       .catch((err: unknown) => console.log('Analytics client step failed: ', describeFailure(err)));
@@ -30,21 +38,22 @@ export function createAnalyticsClient(token: string): AnalyticsClient {
 
   return {
     init(serverUrl) {
-      afterInit(() => mixpanel.init(false, {}, serverUrl));
+      afterInit((client) => client.init(false, {}, serverUrl));
     },
     setLoggingEnabled(enabled) {
-      mixpanel.setLoggingEnabled(enabled);
+      logging = enabled;
+      mixpanel?.setLoggingEnabled(enabled);
     },
     registerSuperProperties(properties) {
-      afterInit(() => mixpanel.registerSuperProperties({ ...properties }));
+      afterInit((client) => client.registerSuperProperties({ ...properties }));
     },
     track(name, properties) {
       // Copied now: the event leaves later and must carry the values it was tracked with.
       const snapshot = { ...properties };
-      afterInit(() => mixpanel.track(name, snapshot));
+      afterInit((client) => client.track(name, snapshot));
     },
     flush() {
-      afterInit(() => mixpanel.flush());
+      afterInit((client) => client.flush());
     },
   };
 }

@@ -1,11 +1,4 @@
-import {
-  connectStorageEmulator,
-  FirebaseStorage,
-  getDownloadURL,
-  getStorage,
-  ref,
-  uploadBytesResumable,
-} from 'firebase/storage';
+import type { FirebaseStorage } from 'firebase/storage';
 
 import { AppConfig } from '../config/AppConfig';
 import { getFirebaseApp } from './firebaseApp';
@@ -18,11 +11,18 @@ export interface UploadOutcome {
   downloadURL(): Promise<string>;
 }
 
+// Only picture uploads use cloud storage: its SDK loads with the first upload.
+const loadStorageSdk = () => import('firebase/storage');
+
 const buckets = new Map<string, FirebaseStorage>();
 
-function storageOf(bucket: string): FirebaseStorage {
+async function storageOf(bucket: string): Promise<FirebaseStorage> {
   let storage = buckets.get(bucket);
   if (!storage) {
+    const { connectStorageEmulator, getStorage } = await loadStorageSdk();
+    // Two first uploads at once: the one that got here first has connected it already.
+    storage = buckets.get(bucket);
+    if (storage) return storage;
     storage = getStorage(getFirebaseApp(), `gs://${bucket}`);
     if (AppConfig.emulatorOrigin) {
       const { hostname, port, protocol } = new URL(AppConfig.emulatorOrigin);
@@ -42,9 +42,11 @@ export async function uploadFile(
   // Storage signs its requests with the identity provider's account: the identity instance
   // must be ours (with its persistence) before storage asks for one.
   getIdentityAuth();
+  const { getDownloadURL, ref, uploadBytesResumable } = await loadStorageSdk();
+  const storage = await storageOf(bucket);
   const blob = await readFileAsBlob(localUri);
   try {
-    const snapshot = await uploadBytesResumable(ref(storageOf(bucket), objectName), blob);
+    const snapshot = await uploadBytesResumable(ref(storage, objectName), blob);
     return { state: snapshot.state, downloadURL: () => getDownloadURL(snapshot.ref) };
   } finally {
     releaseBlob(blob);

@@ -52,19 +52,21 @@ function UnsupportedVersion() {
   );
 }
 
-/** Tells the user the app cannot work right now: no network, no answer, maintenance, or an unsupported version. */
-export function ErrorScreen() {
-  const { params } = useRoute<RouteProp<CoreRoutes, 'ErrorScreen'>>();
-  const goBack = useGoBackOnce();
-  const {
-    noInternet = false,
-    noResponse = false,
-    maintanance = false,
-    failVersion = false,
-  } = params ?? {};
+interface ErrorPageProps {
+  noInternet?: boolean;
+  noResponse?: boolean;
+  maintanance?: boolean;
+  /** "Retry", shown in the maintenance case. */
+  onRetry?: () => void;
+}
 
-  if (failVersion) return <UnsupportedVersion />;
-
+/** The page of the no-network, no-answer and maintenance cases; it needs no navigator. */
+export function ErrorPage({
+  noInternet = false,
+  noResponse = false,
+  maintanance = false,
+  onRetry,
+}: ErrorPageProps) {
   const picture = noResponse
     ? Images.dogs.noResponse
     : maintanance
@@ -94,17 +96,22 @@ export function ErrorScreen() {
         />
       )}
       <Text style={styles.message}>{message}</Text>
-      {maintanance && (
-        <Button
-          title="Retry"
-          block
-          isEnabled
-          // Back to the screen underneath, once; the next tab press or home focus checks again.
-          onPress={goBack}
-        />
-      )}
+      {maintanance && <Button title="Retry" block isEnabled onPress={onRetry} />}
     </ScrollView>
   );
+}
+
+/** Tells the user the app cannot work right now: no network, no answer, maintenance, or an unsupported version. */
+export function ErrorScreen() {
+  const { params } = useRoute<RouteProp<CoreRoutes, 'ErrorScreen'>>();
+  const goBack = useGoBackOnce();
+  const { failVersion = false, ...flags } = params ?? {};
+
+  if (failVersion) return <UnsupportedVersion />;
+
+  // "Retry" goes back to the screen underneath, once; the next tab press or home focus
+  // checks again.
+  return <ErrorPage {...flags} onRetry={goBack} />;
 }
 
 const styles = StyleSheet.create({

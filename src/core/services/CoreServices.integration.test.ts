@@ -54,11 +54,9 @@ const registration = (uid: string): CreateUserBody => ({
   social_media_url: '',
 });
 
-const updateBody = (profile: UserProfile, changes: Partial<UpdateUserBody>): UpdateUserBody => ({
-  ...profile,
-  ...changes,
-  concerns_updated: 1,
-});
+// The sample profiles' skin types all carry their ids as numbers.
+const updateBody = (profile: UserProfile, changes: Partial<UpdateUserBody>): UpdateUserBody =>
+  ({ ...profile, ...changes, concerns_updated: 1 }) as UpdateUserBody;
 
 describe('profiles', () => {
   test('the own profile carries the bookmark lists and picture links on the backend', async () => {

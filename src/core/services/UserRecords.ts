@@ -30,12 +30,22 @@ export const RoutineEntrySchema = readSchema(RoutineEntryFields);
 export const RoutineEntryWire = wireSchema(RoutineEntryFields);
 export type RoutineEntry = z.output<typeof RoutineEntrySchema>;
 
+/**
+ * The profile's skin type: its id counts only when it is stored as a number (the home tab
+ * asks for no recommendations for an id given as text), so it is never converted here.
+ */
+export const ProfileSkinTypeFields = {
+  ...SkinTypeFields,
+  skin_type_id: 'exact',
+} as const satisfies Fields;
+
 export const UserProfileFields = {
   u_id: 'key',
   fname: 'text',
   lname: 'text',
   uname: 'text?',
-  email: 'text',
+  /** A public profile leaves it out. */
+  email: 'text?',
   sign_up_date: 'text',
   social_media_url: 'text',
   firebase_url: 'text',
@@ -44,7 +54,7 @@ export const UserProfileFields = {
   instagram_handle: 'text',
   /** "YYYY-MM-DD". */
   birthday: 'text',
-  skin_type: list(SkinTypeFields),
+  skin_type: list(ProfileSkinTypeFields),
   sensitive_skin: 'flag',
   areas_of_concern: list(AreaOfConcernFields),
   product_type: list(ProductTypeFields),
@@ -123,12 +133,12 @@ export const UserAddressRecordFields = {
   lname: 'text',
   uname: 'text',
   email: 'text',
-  phone: 'text',
+  phone: 'code',
   streetAddress: 'text',
   address2: 'text',
   city: 'text',
   state: 'text',
-  zip: 'text',
+  zip: 'code',
 } as const satisfies Fields;
 export const UserAddressRecordSchema = readSchema(UserAddressRecordFields);
 export type UserAddressRecord = z.output<typeof UserAddressRecordSchema>;

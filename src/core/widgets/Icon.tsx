@@ -1,27 +1,50 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import Foundation from '@expo/vector-icons/Foundation';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
+import { iconGlyphs } from './iconGlyphs';
+
+// Each set draws from a subset of its published font that holds only the glyphs the app
+// uses (npm run icons), instead of every font and glyph map in full. The family names stay
+// the published ones, so loading a set's font by its published component loads this one.
 const iconSets = {
-  AntDesign,
-  Entypo,
-  Feather,
-  Foundation,
-  MaterialCommunityIcons,
-  MaterialIcons,
+  AntDesign: createIconSet(
+    iconGlyphs.AntDesign,
+    'anticon',
+    require('../../assets/fonts/icons/AntDesign.ttf'),
+  ),
+  Entypo: createIconSet(
+    iconGlyphs.Entypo,
+    'entypo',
+    require('../../assets/fonts/icons/Entypo.ttf'),
+  ),
+  Feather: createIconSet(
+    iconGlyphs.Feather,
+    'feather',
+    require('../../assets/fonts/icons/Feather.ttf'),
+  ),
+  Foundation: createIconSet(
+    iconGlyphs.Foundation,
+    'foundation',
+    require('../../assets/fonts/icons/Foundation.ttf'),
+  ),
+  MaterialCommunityIcons: createIconSet(
+    iconGlyphs.MaterialCommunityIcons,
+    'material-community',
+    require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+  ),
+  MaterialIcons: createIconSet(
+    iconGlyphs.MaterialIcons,
+    'material',
+    require('../../assets/fonts/icons/MaterialIcons.ttf'),
+  ),
 };
 
-export type IconSetName = keyof typeof iconSets;
+export type IconSetName = keyof typeof iconGlyphs;
 
-type GlyphOf<S extends IconSetName> = ComponentProps<(typeof iconSets)[S]>['name'];
+type GlyphOf<S extends IconSetName> = keyof (typeof iconGlyphs)[S] & string;
 
-// Names are typed against each set's installed glyph map, so a name the set lacks
-// fails to compile instead of drawing a blank.
+// Names are typed against each set's glyphs in the subset, so a name the app has not built
+// into its fonts fails to compile instead of drawing a blank.
 type IconGlyph =
   | { [S in IconSetName]: { set: S; name: GlyphOf<S> } }[IconSetName]
   | { set?: undefined; name: GlyphOf<'AntDesign'> };

@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import LoaderAnimation from '../../assets/animations/LoaderAnimation.json';
-import '../platform/lottieWasm';
+import { LottiePlayer } from '../platform/lottiePlayer';
 import { Colors } from '../theme/Colors';
 
 const SIZE = 128;
@@ -11,13 +11,16 @@ const SIZE = 128;
 export function Loader() {
   return (
     <View style={styles.area} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <LottieView
-        source={LoaderAnimation}
-        autoPlay
-        loop
-        style={styles.animation}
-        webStyle={{ width: SIZE, height: SIZE }}
-      />
+      {/* Where the player loads on demand, the white area stands alone until it is in. */}
+      <Suspense fallback={<View style={styles.animation} />}>
+        <LottiePlayer
+          source={LoaderAnimation}
+          autoPlay
+          loop
+          style={styles.animation}
+          webStyle={{ width: SIZE, height: SIZE }}
+        />
+      </Suspense>
     </View>
   );
 }

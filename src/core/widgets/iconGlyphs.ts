@@ -1,0 +1,43 @@
+// Written by scripts/generate-icons.ts (npm run icons) from the icon names the code uses.
+// The code points are those of the published fonts; the fonts beside the app hold only these.
+export const iconGlyphs = {
+  AntDesign: {
+    heart: 61898,
+  },
+  Entypo: {
+    'chevron-right': 61763,
+    heart: 61887,
+  },
+  Feather: {
+    x: 61974,
+  },
+  Foundation: {},
+  MaterialCommunityIcons: {
+    bookmark: 983232,
+    'bookmark-outline': 983235,
+    'camera-outline': 986461,
+    'cart-outline': 983313,
+    check: 983340,
+    'chevron-left': 983361,
+    'chevron-right': 983362,
+    'chevron-up': 983363,
+    clock: 985428,
+    'close-circle': 983385,
+    delete: 983476,
+    'eye-off-outline': 984785,
+    'eye-outline': 984784,
+    heart: 983761,
+    'heart-outline': 983765,
+    magnify: 983881,
+    message: 983905,
+    'message-outline': 983909,
+    'plus-circle': 984087,
+    'radiobox-blank': 984125,
+    'radiobox-marked': 984126,
+    share: 984214,
+    'window-close': 984493,
+  },
+  MaterialIcons: {
+    'arrow-forward-ios': 58849,
+  },
+} as const;
