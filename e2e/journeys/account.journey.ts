@@ -4,7 +4,7 @@ import type { Journey, Shot } from '../harness';
 
 const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
 
-async function openLogin(page: Page, shot: Shot) {
+export async function openLogin(page: Page, shot: Shot) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Create Account' }).waitFor({ timeout: 30_000 });
   await shot('login');
@@ -19,7 +19,8 @@ async function dismissDialog(page: Page, shot: Shot, title: string, message: str
   await page.getByText(message, { exact: true }).waitFor({ state: 'hidden' });
 }
 
-async function completeSetUp(page: Page, shot: Shot, userName: string) {
+/** Fills and completes the account set-up; a new account's onboarding card then opens. */
+export async function completeSetUp(page: Page, shot: Shot, userName: string) {
   await page.getByText('Finish Setting Up Your Account').waitFor({ timeout: 15_000 });
   await shot('set-up');
   const complete = page.getByRole('button', { name: 'Complete' });
@@ -33,6 +34,12 @@ async function completeSetUp(page: Page, shot: Shot, userName: string) {
   if (!(await complete.isDisabled())) throw new Error('"Complete" was enabled with one switch');
   await page.getByRole('switch', { name: 'I agree to receive marketing text messages' }).click();
   await complete.click();
+  await page.getByText('Choose your skin type').waitFor({ timeout: 15_000 });
+}
+
+/** Leaves the onboarding card without answering, for the tabs under it. */
+async function skipPreferences(page: Page, shot: Shot) {
+  await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('tab', { name: 'Community' }).waitFor({ timeout: 15_000 });
   await shot('home');
 }
@@ -80,6 +87,7 @@ const journeys: Journey[] = [
       await page.getByPlaceholder('Password').fill('lena-secret-1');
       await page.getByRole('button', { name: 'SIGN UP' }).click();
       await completeSetUp(page, shot, 'lena_o');
+      await skipPreferences(page, shot);
       await page.reload();
       await page.getByRole('tab', { name: 'Community' }).waitFor({ timeout: 30_000 });
       await shot('home-after-reload');
@@ -91,6 +99,7 @@ const journeys: Journey[] = [
       await openLogin(page, shot);
       await page.getByRole('button', { name: 'Sign In using Google' }).click();
       await completeSetUp(page, shot, 'riley_b');
+      await skipPreferences(page, shot);
     },
   },
   {

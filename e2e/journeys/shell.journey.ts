@@ -30,6 +30,9 @@ async function signUp(page: Page, shot: Shot) {
   await page.getByRole('switch', { name: 'Do you live in the contiguous United States?' }).click();
   await page.getByRole('switch', { name: 'I agree to receive marketing text messages' }).click();
   await page.getByRole('button', { name: 'Complete' }).click();
+  // The onboarding card opens over Home once; this journey leaves it unanswered.
+  await page.getByText('Choose your skin type').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
 }
 
 /** Opens the drawer from the focused tab's header and picks an entry. */

@@ -80,6 +80,13 @@ export async function runNewContentCheck(badges: {
   }
 }
 
+const roots = {
+  unsupported: UnsupportedVersionStack,
+  signedIn: RootModalStack,
+  setUp: OnboardingStack,
+  signedOut: SignedOutStack,
+};
+
 export default function AppRoot() {
   const [communityBadgeEnable, setCommunityBadgeEnable] = useState(false);
   const [discoverBadgeEnable, setDiscoverBadgeEnable] = useState(false);
@@ -194,22 +201,28 @@ export default function AppRoot() {
   );
 
   const ready = fontsLoaded || !!fontError;
-  let root;
-  if (failVersion) root = <UnsupportedVersionStack />;
-  else if (user && !showOnBoarding) root = <RootModalStack />;
-  else if (user) root = <OnboardingStack />;
-  else root = <SignedOutStack />;
+  let rootName: keyof typeof roots;
+  if (failVersion) rootName = 'unsupported';
+  else if (user && !showOnBoarding) rootName = 'signedIn';
+  else if (user) rootName = 'setUp';
+  else rootName = 'signedOut';
+  const Root = roots[rootName];
 
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* Whatever fails outside the screens' own boundaries; a new root draws again. */}
-        <ScreenErrorBoundary name="the app" resetKeys={[loading || !ready, root.type]}>
+        <ScreenErrorBoundary name="the app" resetKeys={[loading || !ready, rootName]}>
           {loading || !ready ? (
             <LoadingScreen />
           ) : (
             <AppContext.Provider value={context}>
-              <NavigationContainer ref={navigationRef}>{root}</NavigationContainer>
+              {/* A container of its own for each root: a screen that navigates as it mounts
+                  (the home screen opening the onboarding) would otherwise act on the state of
+                  the root this one replaced, and its action would be lost. */}
+              <NavigationContainer key={rootName} ref={navigationRef}>
+                <Root />
+              </NavigationContainer>
             </AppContext.Provider>
           )}
           <AlertHost />

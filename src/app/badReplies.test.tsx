@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 
 import { RunningDevServer, startDevServer } from '../../test/devserver';
 import { renderWithProviders } from '../../test/render';
+import { PreferencesScreen } from '../account/screens/PreferencesScreen';
 import { recentlyViewedEntry } from '../catalog/recentlyViewed';
 import { HomeCategories } from '../catalog/ReferenceData';
 import { CategoriesScreen } from '../catalog/screens/CategoriesScreen';
@@ -347,6 +348,11 @@ const screens: ScreenRow[] = [
     show: () => mount('Search', SearchScreen),
   },
   { screen: 'FAQs', reads: ['/api/faqs'], show: () => mount('FAQs', FAQsScreen) },
+  {
+    screen: 'Preferences',
+    reads: ['/api/skindetails', '/api/brands'],
+    show: () => mount('Preferences', PreferencesScreen),
+  },
 ];
 
 /** The category grids take the home reply's categories as they were read. */

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoginScreen } from '../../account/screens/LoginScreen';
+import { PreferencesScreen } from '../../account/screens/PreferencesScreen';
 import { UpdateProfileScreen } from '../../account/screens/UpdateProfileScreen';
 import { ComparisonDetailScreen } from '../../catalog/screens/ComparisonDetailScreen';
 import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
@@ -81,6 +82,11 @@ export function RootModalStack() {
         options={BackHeaderOptions}
       />
       <RootModal.Screen name="ModalAction" component={ModalAction} options={modalScreenOptions} />
+      <RootModal.Screen
+        name="Preferences"
+        component={PreferencesScreen}
+        options={modalScreenOptions}
+      />
       <RootModal.Screen name="ModalDefault" component={ModalDefault} options={modalScreenOptions} />
       <RootModal.Screen
         name="ModalImageCarousel"

@@ -193,6 +193,7 @@ describe('a sign-in, in the order the app relies on', () => {
       'POST /api/users/create_user',
       'GET /api/users/full_profile',
       'store @userFullProfile',
+      'setShowOnBoarding true',
       'contextSignIn "uid-nora"',
       'handleNewContent',
       'contextEnablePreferences true',
@@ -211,7 +212,6 @@ describe('a sign-in, in the order the app relies on', () => {
     });
     await settled();
     expect(onboardingSeen).toEqual(['1']);
-    expect(context.setShowOnBoarding).not.toHaveBeenCalled();
     expect(await stored('@recentsAvailableLastComparisonId')).toBe('0');
     expect(await stored('@recentsAvailableLastQuestionId')).toBe('0');
     expect(await storedCredential()).toEqual({
@@ -300,6 +300,7 @@ describe('a sign-in, in the order the app relies on', () => {
       'getIdToken',
       'POST /api/users/create_user',
       'GET /api/users/full_profile',
+      ...(row.isNewUser ? ['setShowOnBoarding true'] : []),
       `contextSignIn "${uid}"`,
       ...row.steps,
     ]);

@@ -285,8 +285,13 @@ export const SignInFlows = {
       return;
     }
     await ProfileStore.write(profile);
-    // A "0" left by an earlier account must not skip this account's set-up.
-    if (isNewUser) void LocalStore.setString(StoreKeys.showOnboarding, '1');
+    if (isNewUser) {
+      // A "0" left by an earlier account must not skip this account's set-up.
+      void LocalStore.setString(StoreKeys.showOnboarding, '1');
+      // Straight to the set-up: the signed-in screens drawn for a moment before the root has
+      // read the flag would spend the onboarding's one opening under the set-up.
+      context.setShowOnBoarding(true);
+    }
     context.contextSignIn({ token, uid: user.uid });
     void LocalStore.setString(StoreKeys.recentsAvailableLastComparisonId, '0');
     void LocalStore.setString(StoreKeys.recentsAvailableLastQuestionId, '0');
