@@ -68,12 +68,12 @@ const journeys: Journey[] = [
       await settled(visible(page, 'Ingredient List'));
       await layout.check('product', { header: 'logo', tabBar: true });
 
-      // The tabs whose screens are still placeholders.
+      // The shop tab's screen is still a placeholder.
       await openTab(page, 'Shop', heading(page, 'TabForUByUs'));
       await layout.check('shop', { tabBar: true });
-      await openTab(page, 'Community', heading(page, 'Community'));
+      await openTab(page, 'Community', visible(page, 'Chatter'));
       await layout.check('community', { header: 'main', tabBar: true });
-      await openTab(page, 'Profile', heading(page, 'Profile'));
+      await openTab(page, 'Profile', button(page, 'Sign Out'));
       await layout.check('profile', { header: 'main', tabBar: true });
 
       layout.finish();
