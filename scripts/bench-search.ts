@@ -144,10 +144,11 @@ function catalogue(size: number, seed: number) {
   // What users type: a brand, a product title, or both, taken from the records.
   const queries = Array.from({ length: QUERIES_PER_TAB }, (_, i) => {
     const record = pick(products);
-    const words = record.product_title.split(' ');
-    if (i % 3 === 0) return record.brand_name;
+    const brand = record.brand_name ?? '';
+    const words = (record.product_title ?? '').split(' ');
+    if (i % 3 === 0) return brand;
     if (i % 3 === 1) return words.slice(0, 2).join(' ');
-    return `${record.brand_name} ${words[0]}`;
+    return `${brand} ${words[0]}`;
   });
   return { comparisons, products, queries };
 }

@@ -2,6 +2,7 @@ import { LocalStore } from '../core/store/LocalStore';
 import { StoreKeys } from '../core/store/StoreKeys';
 import {
   nextRecentlyViewed,
+  readRecentlyViewed,
   recentlyViewedEntry,
   recordRecentlyViewed,
   type RecentlyViewedEntry,
@@ -29,7 +30,7 @@ const comparison = (id: number, fields: Partial<ComparisonDetailRecord> = {}) =>
     ...fields,
   }) as ComparisonDetailRecord;
 
-const entry = (id: number) => recentlyViewedEntry(comparison(id));
+const entry = (id: number) => recentlyViewedEntry(comparison(id))!;
 const ids = (list: RecentlyViewedEntry[] | null) => list && list.map((e) => e.id);
 
 describe('the recently viewed list after a visit', () => {
@@ -47,6 +48,12 @@ describe('the recently viewed list after a visit', () => {
     ['six stored: still five after', [1, 2, 3, 4, 5, 6].map((id) => entry(id)), 7, [7, 1, 2, 3, 4]],
     ['already listed: unchanged', [entry(3), entry(7), entry(2)], 7, null],
     ['already listed fifth: unchanged', [1, 2, 3, 4, 7].map((id) => entry(id)), 7, null],
+    [
+      'entries that could not have been recorded drop out',
+      [null, { ...entry(3), id: 'x' }, { ...entry(4), brand_title: { t: 1 } }, 'five', entry(2)],
+      7,
+      [7, 2],
+    ],
   ])('%s', (_, stored, id, expected) => {
     expect(ids(nextRecentlyViewed(stored, entry(id)))).toEqual(expected);
   });
@@ -99,5 +106,31 @@ describe('recordRecentlyViewed', () => {
     await recordRecentlyViewed(comparison(1));
     await recordRecentlyViewed(comparison(2, fields));
     expect(ids(await stored())).toEqual([1]);
+  });
+});
+
+describe('readRecentlyViewed', () => {
+  beforeEach(() => LocalStore.clearAllData());
+
+  test.each<[string, unknown, number[] | null]>([
+    ['nothing stored', undefined, null],
+    ['a stored object', { id: 3 }, []],
+    ['a stored text', 'recent', []],
+    ['a list of nulls', [null, null], []],
+    [
+      'a list with unreadable and incomplete entries among good ones',
+      [entry(1), { id: 2 }, { ...entry(3), generic_image: ['x'] }, { ...entry(4), id: '4' }],
+      [1, 4],
+    ],
+  ])('%s', async (_name, value, expected) => {
+    if (value !== undefined) await LocalStore.setObject(StoreKeys.homeRecentlyViewed, value);
+    expect(ids(await readRecentlyViewed())).toEqual(expected);
+  });
+
+  test('fields of the wrong kind are read as absent or converted, never passed on', async () => {
+    const stored = { ...entry(5), brand_cruelty_free: '1', isRumoredDupe: { no: 1 } };
+    await LocalStore.setObject(StoreKeys.homeRecentlyViewed, [stored]);
+    const [read] = (await readRecentlyViewed()) ?? [];
+    expect(read).toEqual({ ...entry(5), brand_cruelty_free: 1, isRumoredDupe: undefined });
   });
 });

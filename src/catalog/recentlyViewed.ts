@@ -1,23 +1,26 @@
+import type { z } from 'zod';
+
+import { readOneOf, readSchema, type Fields } from '../core/services/recordKit';
 import { LocalStore } from '../core/store/LocalStore';
 import { StoreKeys } from '../core/store/StoreKeys';
 import type { ComparisonDetailRecord } from './services/ComparisonRecords';
 
 /** One comparison of the home tab's "Recently Viewed" list, copied from the comparison. */
-export type RecentlyViewedEntry = Pick<
-  ComparisonDetailRecord,
-  | 'id'
-  | 'isRumoredDupe'
-  | 'brand_name'
-  | 'brand_title'
-  | 'brand_image'
-  | 'brand_product_price'
-  | 'brand_cruelty_free'
-  | 'generic_name'
-  | 'generic_title'
-  | 'generic_image'
-  | 'generic_product_price'
-  | 'generic_cruelty_free'
->;
+export const RecentlyViewedEntryFields = {
+  id: 'id',
+  isRumoredDupe: 'flag',
+  brand_name: 'text',
+  brand_title: 'text',
+  brand_image: 'text',
+  brand_product_price: 'number',
+  brand_cruelty_free: 'flag',
+  generic_name: 'text',
+  generic_title: 'text',
+  generic_image: 'text',
+  generic_product_price: 'number',
+  generic_cruelty_free: 'flag',
+} as const satisfies Fields;
+export const RecentlyViewedEntrySchema = readSchema(RecentlyViewedEntryFields);
 
 export const RECENTLY_VIEWED_LIMIT = 5;
 
@@ -33,6 +36,10 @@ const requiredFields = [
   'generic_image',
 ] as const;
 
+/** A listed comparison: it has both sides' names, titles, prices and pictures. */
+export type RecentlyViewedEntry = z.output<typeof RecentlyViewedEntrySchema> &
+  Required<Pick<z.output<typeof RecentlyViewedEntrySchema>, (typeof requiredFields)[number]>>;
+
 const present = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0;
 
@@ -41,25 +48,33 @@ export function isCompleteComparison(comparison: Partial<ComparisonDetailRecord>
   return requiredFields.every((field) => present(comparison[field]));
 }
 
-export function recentlyViewedEntry(comparison: ComparisonDetailRecord): RecentlyViewedEntry {
-  return {
-    id: comparison.id,
-    isRumoredDupe: comparison.isRumoredDupe,
-    brand_name: comparison.brand_name,
-    brand_title: comparison.brand_title,
-    brand_image: comparison.brand_image,
-    brand_product_price: comparison.brand_product_price,
-    brand_cruelty_free: comparison.brand_cruelty_free,
-    generic_name: comparison.generic_name,
-    generic_title: comparison.generic_title,
-    generic_image: comparison.generic_image,
-    generic_product_price: comparison.generic_product_price,
-    generic_cruelty_free: comparison.generic_cruelty_free,
-  };
+const readEntry = readOneOf(RecentlyViewedEntryFields);
+
+/** The value as a listed entry: one that reads and is complete; else null. */
+function checkedEntry(value: unknown): RecentlyViewedEntry | null {
+  const entry = readEntry(value);
+  return entry && isCompleteComparison(entry) ? (entry as RecentlyViewedEntry) : null;
 }
 
-const isEntry = (value: unknown): value is RecentlyViewedEntry =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
+/**
+ * The entries of a stored list that could have been recorded (they read and are complete);
+ * a stored value that is no list holds none.
+ */
+export function recentlyViewedIn(stored: unknown): RecentlyViewedEntry[] {
+  if (!Array.isArray(stored)) return [];
+  return stored.map(checkedEntry).filter((entry) => entry !== null);
+}
+
+/** The stored list as checked; null when nothing is stored or it cannot be read. */
+export async function readRecentlyViewed(): Promise<RecentlyViewedEntry[] | null> {
+  const stored = await LocalStore.getObject(StoreKeys.homeRecentlyViewed);
+  return stored.Error ? null : recentlyViewedIn(stored.Result);
+}
+
+/** The comparison's entry for the list; null when it misses a side's details. */
+export function recentlyViewedEntry(comparison: unknown): RecentlyViewedEntry | null {
+  return checkedEntry(comparison);
+}
 
 /**
  * The list after a visit, or null when it stays as it is: a comparison already listed keeps
@@ -70,18 +85,19 @@ export function nextRecentlyViewed(
   stored: unknown,
   entry: RecentlyViewedEntry,
 ): RecentlyViewedEntry[] | null {
-  const list = Array.isArray(stored) ? stored.filter(isEntry) : [];
+  const list = recentlyViewedIn(stored);
   if (list.some((listed) => listed.id === entry.id)) return null;
   return [entry, ...list].slice(0, RECENTLY_VIEWED_LIMIT);
 }
 
-/** Records a visit in "@homeRecentlyViewed"; comparisons missing a side's details are not. */
+/**
+ * Records a visit in "@homeRecentlyViewed"; comparisons missing a side's details are not, and
+ * neither are stored entries that could not have been recorded.
+ */
 export async function recordRecentlyViewed(comparison: ComparisonDetailRecord): Promise<void> {
-  if (!isCompleteComparison(comparison)) return;
+  const entry = recentlyViewedEntry(comparison);
+  if (!entry) return;
   const stored = await LocalStore.getObject(StoreKeys.homeRecentlyViewed);
-  const next = nextRecentlyViewed(
-    stored.Error ? null : stored.Result,
-    recentlyViewedEntry(comparison),
-  );
+  const next = nextRecentlyViewed(stored.Error ? null : stored.Result, entry);
   if (next) await LocalStore.setObject(StoreKeys.homeRecentlyViewed, next);
 }

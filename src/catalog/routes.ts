@@ -3,8 +3,8 @@ import type { Category, ChildCategory, ComparisonSummary } from '../core/service
 
 /** Exactly one of the three ids says which comparisons the list shows. */
 export type ComparisonListParams = {
-  nameCategory: string;
-  nameSubCategory: string;
+  nameCategory?: string;
+  nameSubCategory?: string;
 } & (
   | { idAreasConcern: number; idSkinType?: never; idCategory?: never }
   | { idSkinType: number; idAreasConcern?: never; idCategory?: never }

@@ -7,7 +7,7 @@ import type { CommentCardData } from '../../core/widgets/CommentCard';
  */
 export type ThreadComment = CommentCardData & {
   /** Only ever compared: the larger one is the more recent. */
-  datetime: string | number;
+  datetime?: string | number;
 };
 
 /**

@@ -9,8 +9,12 @@ export function likeCount(comment: Pick<ThreadComment, 'likes'>): number {
   return Number.isFinite(count) ? count : 0;
 }
 
+/** A missing time is neither before nor after any other. */
+const before = (a: ThreadComment['datetime'], b: ThreadComment['datetime']) =>
+  a !== undefined && b !== undefined && a < b;
+
 const byDatetime = (a: ThreadComment, b: ThreadComment) =>
-  a.datetime < b.datetime ? 1 : a.datetime > b.datetime ? -1 : 0;
+  before(a.datetime, b.datetime) ? 1 : before(b.datetime, a.datetime) ? -1 : 0;
 
 const byLikes = (a: ThreadComment, b: ThreadComment) => likeCount(b) - likeCount(a);
 

@@ -28,7 +28,7 @@ export function subcategoryPicture(categoryId: number, childId: number): Picture
 
 export interface GridItem {
   key: number;
-  name: string;
+  name?: string;
   picture: Picture;
   onPress: () => void;
 }

@@ -152,22 +152,30 @@ describe('ComparisonListScreen loading', () => {
     [
       'a category reply without categories',
       () => HttpResponse.json({ Error: false, categories: [] }),
+      true,
     ],
     [
+      // Read as an empty list: nothing failed.
       'a reply whose list is not a list',
       () => HttpResponse.json({ Error: false, categories: [{ linked_comparisons: 'none' }] }),
+      false,
     ],
     [
       'a failed request',
       () => HttpResponse.json({ Error: true, Message: 'Down' }, { status: 500 }),
+      true,
     ],
-  ])('%s: a console line, the loader ends on an empty list', async (_name, failing) => {
+  ])('%s: the loader ends on an empty list', async (_name, failing, logged) => {
     reply = failing;
     renderList({ ...names, idCategory: 7 });
     await loaded();
     expect(screen.getByText('Showing 0 of 0 results')).toBeOnTheScreen();
     expect(screen.getByText('Aw, snap!')).toBeOnTheScreen();
-    expect(console.log).toHaveBeenCalledWith('Can not load comparisons', expect.any(Object));
+    if (logged) {
+      expect(console.log).toHaveBeenCalledWith('Can not load comparisons', expect.any(Object));
+    } else {
+      expect(console.log).not.toHaveBeenCalledWith('Can not load comparisons', expect.anything());
+    }
   });
 
   test('a refused reply ends the loader without a console line', async () => {

@@ -174,9 +174,10 @@ describe('DiscoverScreen feed and given lists', () => {
     ['a refused reply', () => HttpResponse.json({ Error: true, Message: 'No' }), false],
     ['a failed request', () => HttpResponse.json({ Error: true }, { status: 500 }), true],
     [
+      // Read as an empty feed: nothing failed.
       'a reply whose feed is not a list',
       () => HttpResponse.json({ Error: false, recentlyadded: {} }),
-      true,
+      false,
     ],
   ])('%s leaves the feed empty under its title', async (_name, failing, logged) => {
     feedReply = failing;

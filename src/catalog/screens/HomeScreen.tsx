@@ -17,15 +17,14 @@ import type {
   ProductSummary,
 } from '../../core/services/CatalogRecords';
 import { DiscoverService, type RecommendationsReply } from '../../core/services/DiscoverService';
-import { LocalStore } from '../../core/store/LocalStore';
 import { ProfileStore } from '../../core/store/ProfileStore';
-import { StoreKeys } from '../../core/store/StoreKeys';
 import { InfoTexts } from '../../core/texts/InfoTexts';
 import { Colors } from '../../core/theme/Colors';
 import { Images, type Picture } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 import { Icon } from '../../core/widgets/Icon';
 import { Loader } from '../../core/widgets/Loader';
+import { readRecentlyViewed } from '../recentlyViewed';
 import { HomeCategories, HomeCategoriesImages, SubCategorieAll } from '../ReferenceData';
 import { FeaturedReviewCard } from '../widgets/FeaturedReviewCard';
 import { ProductCard } from '../widgets/ProductCard';
@@ -154,10 +153,8 @@ export function HomeScreen() {
   const [recentlyViewed, setRecentlyViewed] = useState<RecentlyViewedEntry[] | null>(null);
 
   useEffect(() => {
-    void LocalStore.getObject(StoreKeys.homeRecentlyViewed).then((read) => {
-      if (mounted.current && !read.Error && Array.isArray(read.Result)) {
-        setRecentlyViewed(read.Result as RecentlyViewedEntry[]);
-      }
+    void readRecentlyViewed().then((list) => {
+      if (mounted.current && list) setRecentlyViewed(list);
     });
   }, [mounted]);
 

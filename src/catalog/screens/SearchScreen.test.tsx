@@ -261,8 +261,8 @@ describe('SearchScreen catalogue sync', () => {
     expect(await counter(shown)).toBeTruthy();
     expect(downloads).toBe(expected);
     expect((await LocalStore.getString(DATE_KEY)).Result).toBe(dateWritten ? String(now) : stored);
-    const savedComparisons = await catalogCache.readList<ComparisonSummary>(COMPARISONS_KEY);
-    const savedProducts = await catalogCache.readList<ProductSummary>(PRODUCTS_KEY);
+    const savedComparisons = await catalogCache.readList(COMPARISONS_KEY);
+    const savedProducts = await catalogCache.readList(PRODUCTS_KEY);
     if (expected > 0) {
       expect(savedComparisons).toHaveLength(30);
       expect(savedProducts).toHaveLength(61);

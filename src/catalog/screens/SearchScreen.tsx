@@ -108,10 +108,10 @@ export function SearchScreen() {
         settle();
       };
       void catalogCache
-        .readList<ComparisonSummary>(StoreKeys.searchComparisons)
+        .readList(StoreKeys.searchComparisons)
         .then((list) => show(list, showComparisons));
       void catalogCache
-        .readList<ProductSummary>(StoreKeys.searchProducts)
+        .readList(StoreKeys.searchProducts)
         .then((list) => show(list, showProducts));
     };
 

@@ -131,6 +131,36 @@ describe('catalogCache', () => {
     expect(await catalogCache.readList(KEY)).toBeNull();
   });
 
+  test.each([
+    ['a record without its id', { brand_bname: 'Kinari' }],
+    ['a null record', null],
+    ['a text in place of a record', 'Kinari'],
+  ])('a stored copy holding %s is dropped whole', async (_name, poison) => {
+    await catalogCache.writeList(KEY, comparisons(3000));
+    const [first, ...rest] = JSON.parse((await AsyncStorage.getItem(`${KEY}:0`)) ?? '[]');
+    await AsyncStorage.setItem(`${KEY}:0`, JSON.stringify([first, poison, ...rest]));
+
+    expect(await catalogCache.readList(KEY)).toBeNull();
+    expect(await storedKeys()).toEqual([]);
+  });
+
+  test('a write keeps only the records that read, as they read', async () => {
+    const list = [
+      comparison(1),
+      null,
+      { ...comparison(2), id: 'two' },
+      { ...comparison(3), id: '3', brand_bname: { name: 'x' }, favorite_count: '12' },
+    ];
+
+    expect(await catalogCache.writeList(KEY, list)).toBe(true);
+
+    const { brand_bname: _dropped, ...third } = comparison(3);
+    expect(await catalogCache.readList(KEY)).toEqual([
+      comparison(1),
+      { ...third, favorite_count: 12 },
+    ]);
+  });
+
   test('sign-out clears every part with the app’s other keys', async () => {
     await catalogCache.writeList(KEY, comparisons(3000));
 

@@ -1,4 +1,17 @@
+import type { z } from 'zod';
+
+import { ComparisonSummarySchema, ProductSummarySchema } from '../../core/services/CatalogRecords';
 import { LocalStore } from '../../core/store/LocalStore';
+import { StoreKeys } from '../../core/store/StoreKeys';
+
+/** The lists kept here, each with the schema its records are checked with. */
+const entrySchemas = {
+  [StoreKeys.searchComparisons]: ComparisonSummarySchema,
+  [StoreKeys.searchProducts]: ProductSummarySchema,
+};
+
+export type CatalogKey = keyof typeof entrySchemas;
+export type CatalogEntry<K extends CatalogKey> = z.output<(typeof entrySchemas)[K]>;
 
 /**
  * The longest text kept under one key. Android's store reads a single value only up to
@@ -70,22 +83,60 @@ async function write(key: string, list: readonly unknown[]): Promise<boolean> {
   return true;
 }
 
-async function read<T>(key: string): Promise<T[] | null> {
+/** The stored texts of the list's parts; null when the list is absent or damaged. */
+async function readParts(key: string): Promise<unknown[] | null> {
   const manifest = manifestOf((await LocalStore.getString(key)).Result);
   if (!manifest) return null;
-  const list: T[] = [];
+  const list: unknown[] = [];
   for (let index = 0; index < manifest.chunks; index += 1) {
     const stored = await LocalStore.getString(chunkKey(key, index));
     if (stored.Error) return null;
     try {
       const part: unknown = JSON.parse(stored.Result);
       if (!Array.isArray(part)) return null;
-      for (const record of part) list.push(record as T);
+      for (const record of part) list.push(record);
     } catch {
       return null;
     }
   }
   return list;
+}
+
+/**
+ * Only records that read are ever written, so a stored record that does not read means the
+ * copy is not the one written: all of it is dropped, and the caller downloads it again.
+ */
+async function read<K extends CatalogKey>(key: K): Promise<CatalogEntry<K>[] | null> {
+  const stored = await readParts(key);
+  if (!stored) return null;
+  const schema = entrySchemas[key] as z.ZodType<CatalogEntry<K>>;
+  const list: CatalogEntry<K>[] = [];
+  for (const record of stored) {
+    const checked = schema.safeParse(record);
+    if (!checked.success) {
+      await drop(key);
+      return null;
+    }
+    list.push(checked.data);
+  }
+  return list;
+}
+
+async function drop(key: string): Promise<void> {
+  const previous = manifestOf((await LocalStore.getString(key)).Result);
+  await LocalStore.removeItem(key);
+  await removeChunks(key, 0, previous?.chunks ?? 0);
+}
+
+/** The records that read, as read: what is stored is what a later read gives. */
+function checkedRecords(key: CatalogKey, list: readonly unknown[]): unknown[] {
+  const schema = entrySchemas[key];
+  const records: unknown[] = [];
+  for (const record of list) {
+    const checked = schema.safeParse(record);
+    if (checked.success) records.push(checked.data);
+  }
+  return records;
 }
 
 // One read or write of a key at a time: the parts of two lists are never interleaved.
@@ -99,16 +150,16 @@ function serialized<R>(key: string, operation: () => Promise<R>): Promise<R> {
 
 /**
  * The catalogue lists of the search tab in the device store. A write replaces the stored
- * list whole; a read gives the last list written in full, or null when there is none.
- * Neither rejects.
+ * list whole with the records that read; a read gives the last list written in full, or null
+ * when there is none or the stored copy is not one this wrote. Neither rejects.
  */
 export const catalogCache = {
-  writeList(key: string, list: readonly unknown[]): Promise<boolean> {
-    return serialized(key, () => write(key, list).catch(() => false));
+  writeList(key: CatalogKey, list: readonly unknown[]): Promise<boolean> {
+    return serialized(key, () => write(key, checkedRecords(key, list)).catch(() => false));
   },
 
-  readList<T>(key: string): Promise<T[] | null> {
-    return serialized(key, () => read<T>(key).catch(() => null));
+  readList<K extends CatalogKey>(key: K): Promise<CatalogEntry<K>[] | null> {
+    return serialized(key, () => read(key).catch(() => null));
   },
 };
 

@@ -298,7 +298,7 @@ describe('comments', () => {
     const [after] = (await ProductService.getComments(102)).comments ?? [];
     expect(after).toMatchObject({
       isUserLiked: liked ? 0 : 1,
-      likes: first.likes + (liked ? -1 : 1),
+      likes: Number(first.likes) + (liked ? -1 : 1),
     });
   });
 

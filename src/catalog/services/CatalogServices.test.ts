@@ -35,7 +35,7 @@ const server = setupServer(
       body: text === '' ? undefined : JSON.parse(text),
       headers: request.headers,
     });
-    return HttpResponse.json({ Error: false, Message: 'SUCCESS', echo: url.pathname });
+    return HttpResponse.json({ Error: false, Message: url.pathname });
   }),
 );
 
@@ -211,7 +211,7 @@ describe('every catalogue operation sends one request', () => {
       null,
       null,
     ]);
-    expect(reply).toMatchObject({ Error: false, echo: `${api.pathname}${path}` });
+    expect(reply).toMatchObject({ Error: false, Message: `${api.pathname}${path}` });
   });
 });
 

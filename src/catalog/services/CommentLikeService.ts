@@ -1,24 +1,30 @@
 import { send } from '../../core/api/ApiClient';
-import type { ApiReply } from '../../core/api/ApiReply';
 import { AppConfig } from '../../core/config/AppConfig';
+import { replyFields, replyReader, type PlainReply } from '../../core/services/recordKit';
 import type { ProductCommentLikeBody } from './ProductRecords';
+
+const readPlain = replyReader(replyFields);
 
 // Likes of product comments; comparison comment likes go through ComparisonService.
 export const CommentLikeService = {
-  productLike(body: ProductCommentLikeBody): Promise<ApiReply> {
-    return send({
-      method: 'POST',
-      url: `${AppConfig.baseUrl}/products/comment/like_up`,
-      data: body,
-    });
+  async productLike(body: ProductCommentLikeBody): Promise<PlainReply> {
+    return readPlain(
+      await send({
+        method: 'POST',
+        url: `${AppConfig.baseUrl}/products/comment/like_up`,
+        data: body,
+      }),
+    );
   },
 
-  productUnlike(body: ProductCommentLikeBody): Promise<ApiReply> {
-    return send({
-      method: 'POST',
-      url: `${AppConfig.baseUrl}/products/comment/like_down`,
-      data: body,
-    });
+  async productUnlike(body: ProductCommentLikeBody): Promise<PlainReply> {
+    return readPlain(
+      await send({
+        method: 'POST',
+        url: `${AppConfig.baseUrl}/products/comment/like_down`,
+        data: body,
+      }),
+    );
   },
 };
 

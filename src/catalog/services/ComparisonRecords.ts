@@ -1,77 +1,142 @@
-// Records and request bodies of the comparison calls. The name brand is the well-known
-// product, the alternative ("generic") the less expensive one.
-import type { Flag } from '../../core/services/CatalogRecords';
+// Records, replies and request bodies of the comparison calls. The name brand is the
+// well-known product, the alternative ("generic") the less expensive one.
+import { z } from 'zod';
+
+import { ComparisonSummaryFields, SkinTypeFields } from '../../core/services/CatalogRecords';
+import {
+  list,
+  readSchema,
+  replyFields,
+  wireSchema,
+  type Fields,
+} from '../../core/services/recordKit';
 
 /** The only entry of `product_info` in the comparison detail reply. */
-export interface ComparisonDetailRecord {
-  id: number;
-  brand_name: string;
-  generic_name: string;
-  brand_title: string;
-  generic_title: string;
-  brand_image: string;
-  generic_image: string;
-  brand_product_price: number;
-  generic_product_price: number;
-  brand_cruelty_free: Flag;
-  generic_cruelty_free: Flag;
-  brand_product_id: number;
-  generic_product_id: number;
-  brand_product_favorite_count: number;
-  generic_product_favorite_count: number;
-  brand_bid: number;
-  nb_link: string;
-  sb_link: string;
-  retailer_name: string;
-  category_id: number;
+export const ComparisonDetailRecordFields = {
+  id: 'id',
+  brand_name: 'text',
+  generic_name: 'text',
+  brand_title: 'text',
+  generic_title: 'text',
+  brand_image: 'text',
+  generic_image: 'text',
+  brand_product_price: 'number',
+  generic_product_price: 'number',
+  brand_cruelty_free: 'flag',
+  generic_cruelty_free: 'flag',
+  brand_product_id: 'number',
+  generic_product_id: 'number',
+  brand_product_favorite_count: 'count',
+  generic_product_favorite_count: 'count',
+  brand_bid: 'number',
+  nb_link: 'text',
+  sb_link: 'text',
+  retailer_name: 'text',
+  category_id: 'number',
   /** 1: the alternative is only rumoured and no similarity score is shown. */
-  isRumoredDupe: Flag;
+  isRumoredDupe: 'flag',
   /** 0 to 10. */
-  overall_similarity: number;
+  overall_similarity: 'number',
   /** 0 to 10. */
-  ingredient_match: number;
-  favorite_count: number;
+  ingredient_match: 'number',
+  favorite_count: 'count',
   /** Empty when there is no written review. */
-  b_review: string;
+  b_review: 'text',
   /** Empty when the reviewer has no public profile. */
-  reviewer_user_id: string;
-  reviewer_img: string;
-  reviewer_name: string;
-  reviewer_skin_type: string;
-}
+  reviewer_user_id: 'text',
+  reviewer_img: 'text',
+  reviewer_name: 'text',
+  reviewer_skin_type: 'text',
+} as const satisfies Fields;
+export const ComparisonDetailRecordSchema = readSchema(ComparisonDetailRecordFields);
+export const ComparisonDetailRecordWire = wireSchema(ComparisonDetailRecordFields);
+export type ComparisonDetailRecord = z.output<typeof ComparisonDetailRecordSchema>;
 
 /** One photo of a comparison's review, in display order. */
-export interface ReviewPhoto {
-  link: string;
-}
+export const ReviewPhotoFields = { link: 'key' } as const satisfies Fields;
+export const ReviewPhotoSchema = readSchema(ReviewPhotoFields);
+export const ReviewPhotoWire = wireSchema(ReviewPhotoFields);
+export type ReviewPhoto = z.output<typeof ReviewPhotoSchema>;
 
 /** One user comment under a comparison. */
-export interface ComparisonComment {
-  id: number;
+export const ComparisonCommentFields = {
+  id: 'id',
   /** The author; empty when the author has no public profile. */
-  u_id: string;
-  uname?: string;
-  st_name?: string;
-  image_url?: string;
+  u_id: 'text',
+  uname: 'text?',
+  st_name: 'text?',
+  image_url: 'text?',
   /** Shown as received. */
-  date_added: string;
-  review: string;
-  comment_image_url?: string;
-  image_link?: string;
-  isUserLiked: Flag;
-  likes: number;
+  date_added: 'text',
+  review: 'text',
+  comment_image_url: 'text?',
+  image_link: 'text?',
+  isUserLiked: 'flag',
+  likes: 'count',
   /** The server's creation time; only ever compared with less-than. */
-  datetime: string | number;
-}
+  datetime: 'datetime',
+} as const satisfies Fields;
+export const ComparisonCommentSchema = readSchema(ComparisonCommentFields);
+export const ComparisonCommentWire = wireSchema(ComparisonCommentFields);
+export type ComparisonComment = z.output<typeof ComparisonCommentSchema>;
 
-export interface ComparisonCommentBody {
+// ---- Replies ----
+
+export const ComparisonDetailReplyFields = {
+  ...replyFields,
+  /** A list whose first entry is the comparison (unlike the product detail). */
+  product_info: list(ComparisonDetailRecordFields, '?'),
+} as const satisfies Fields;
+export const ComparisonDetailReplySchema = readSchema(ComparisonDetailReplyFields);
+export const ComparisonDetailReplyWire = wireSchema(ComparisonDetailReplyFields);
+export type ComparisonDetailReply = z.output<typeof ComparisonDetailReplySchema>;
+
+export const ComparisonAdditionalDetailsReplyFields = {
+  ...replyFields,
+  images: list(ReviewPhotoFields, '?'),
+  /** Lower-case here; the comments call answers `Reviews`. */
+  reviews: list(ComparisonCommentFields, '?'),
+  /** Similar comparisons. */
+  Search_Results: list(ComparisonSummaryFields, '?'),
+  skinTypes: list(SkinTypeFields, '?'),
+} as const satisfies Fields;
+export const ComparisonAdditionalDetailsReplySchema = readSchema(
+  ComparisonAdditionalDetailsReplyFields,
+);
+export const ComparisonAdditionalDetailsReplyWire = wireSchema(
+  ComparisonAdditionalDetailsReplyFields,
+);
+export type ComparisonAdditionalDetailsReply = z.output<
+  typeof ComparisonAdditionalDetailsReplySchema
+>;
+
+export const ComparisonCommentsReplyFields = {
+  ...replyFields,
+  Reviews: list(ComparisonCommentFields, '?'),
+} as const satisfies Fields;
+export const ComparisonCommentsReplySchema = readSchema(ComparisonCommentsReplyFields);
+export const ComparisonCommentsReplyWire = wireSchema(ComparisonCommentsReplyFields);
+export type ComparisonCommentsReply = z.output<typeof ComparisonCommentsReplySchema>;
+
+export const ComparisonBookmarksReplyFields = {
+  ...replyFields,
+  /** Every comparison the user has bookmarked, after the change. */
+  Favorites: list(ComparisonSummaryFields, '?'),
+} as const satisfies Fields;
+export const ComparisonBookmarksReplySchema = readSchema(ComparisonBookmarksReplyFields);
+export const ComparisonBookmarksReplyWire = wireSchema(ComparisonBookmarksReplyFields);
+export type ComparisonBookmarksReply = z.output<typeof ComparisonBookmarksReplySchema>;
+
+// ---- Request bodies ----
+
+export const ComparisonCommentBodyWire = z.object({
   /** The comparison. */
-  pid: number;
-  review: string;
+  pid: z.number(),
+  review: z.string(),
   /** Null without a picture; left out when the picture's upload gave no link. */
-  image_link?: string | null;
-}
+  image_link: z.string().nullable().optional(),
+});
+export type ComparisonCommentBody = z.infer<typeof ComparisonCommentBodyWire>;
 
-export interface ComparisonCommentLikeBody {
-  review_id: number;
-}
+export const ComparisonCommentLikeBodyWire = z.object({ review_id: z.number() });
+export type ComparisonCommentLikeBody = z.infer<typeof ComparisonCommentLikeBodyWire>;

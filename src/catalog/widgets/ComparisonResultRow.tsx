@@ -18,10 +18,10 @@ export interface ComparisonResultRowProps {
 }
 
 interface SideProps {
-  image: string;
+  image?: string;
   crueltyFree: unknown;
-  name: string;
-  title: string;
+  name?: string;
+  title?: string;
 }
 
 function Side({ image, crueltyFree, name, title }: SideProps) {

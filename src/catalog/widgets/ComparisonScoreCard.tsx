@@ -18,8 +18,8 @@ export interface ComparisonScoreCardProps {
 
 interface SideProps {
   image: string | undefined;
-  brand: string;
-  title: string;
+  brand?: string;
+  title?: string;
   crueltyFree: unknown;
 }
 

@@ -1,28 +1,14 @@
 import { Image } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Flag } from '../../core/services/CatalogRecords';
 import { Images } from '../../core/theme/Images';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { formatPrice } from '../formatPrice';
+import type { RecentlyViewedEntry } from '../recentlyViewed';
 import { CrueltyFreeBadge } from './CrueltyFreeBadge';
 
-/** One comparison the user viewed, as the comparison page records it for the home tab. */
-export interface RecentlyViewedEntry {
-  id: number;
-  isRumoredDupe?: Flag;
-  brand_name: string;
-  brand_title: string;
-  brand_image: string;
-  brand_product_price: number;
-  brand_cruelty_free: Flag;
-  generic_name: string;
-  generic_title: string;
-  generic_image: string;
-  generic_product_price: number;
-  generic_cruelty_free: Flag;
-}
+export type { RecentlyViewedEntry };
 
 export interface RecentComparisonCardProps {
   data: RecentlyViewedEntry;

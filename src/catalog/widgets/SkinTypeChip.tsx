@@ -6,14 +6,14 @@ import type { Picture } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 
 /** The list the chip opens: one skin type's comparisons, or one area of concern's. */
-type ChipList = { nameCategory: string; nameSubCategory: string } & (
+type ChipList = { nameCategory: string; nameSubCategory?: string } & (
   { idSkinType: number; idAreasConcern?: never } | { idAreasConcern: number; idSkinType?: never }
 );
 
 export type SkinTypeChipProps = ChipList & {
   /** A picture link, or a built-in picture. */
   image?: string | Picture;
-  name: string;
+  name?: string;
 };
 
 /** A skin type's icon and name; pressing it opens the comparisons for that skin type. */

@@ -1,33 +1,29 @@
 import { send } from '../api/ApiClient';
-import type { ApiReply } from '../api/ApiReply';
 import { AppConfig } from '../config/AppConfig';
+import {
+  MaintenanceReplyFields,
+  VersionReplyFields,
+  type MaintenanceReply,
+  type MaintenanceRow,
+  type VersionReply,
+  type VersionRow,
+} from './AppStatusRecords';
+import { replyReader } from './recordKit';
 
-/** Row 1 is the lowest supported app version, row 2 the highest. */
-export interface VersionRow {
-  id: number;
-  vn: string;
-}
+export type { MaintenanceReply, MaintenanceRow, VersionReply, VersionRow };
 
-/** `mode` 1: the service is down for maintenance. */
-export interface MaintenanceRow {
-  mode: number;
-}
-
-export interface MaintenanceReply extends ApiReply {
-  maintenance?: MaintenanceRow[];
-}
-
-export interface VersionReply extends ApiReply {
-  version?: VersionRow[];
-}
+const readMaintenance = replyReader(MaintenanceReplyFields);
+const readVersion = replyReader(VersionReplyFields);
 
 export const AppStatusService = {
-  getMaintenance(): Promise<MaintenanceReply> {
-    return send({ method: 'GET', url: `${AppConfig.baseUrl}/v2/maintenance` });
+  async getMaintenance(): Promise<MaintenanceReply> {
+    return readMaintenance(
+      await send({ method: 'GET', url: `${AppConfig.baseUrl}/v2/maintenance` }),
+    );
   },
 
-  getLastVersion(): Promise<VersionReply> {
-    return send({ method: 'GET', url: `${AppConfig.baseUrl}/v2/version` });
+  async getLastVersion(): Promise<VersionReply> {
+    return readVersion(await send({ method: 'GET', url: `${AppConfig.baseUrl}/v2/version` }));
   },
 };
 

@@ -1,29 +1,32 @@
 import { send } from '../api/ApiClient';
-import type { ApiReply } from '../api/ApiReply';
 import { AppConfig } from '../config/AppConfig';
-import type { Brand, FaqEntry, SkinDetails } from './CatalogRecords';
+import {
+  BrandsReplyFields,
+  FaqsReplyFields,
+  SkinDetailsReplyFields,
+  type BrandsReply,
+  type FaqsReply,
+  type SkinDetailsReply,
+} from './CatalogRecords';
+import { replyReader } from './recordKit';
 
-export interface BrandsReply extends ApiReply {
-  brands?: Brand[];
-}
+export type { BrandsReply, FaqsReply, SkinDetailsReply };
 
-export type SkinDetailsReply = ApiReply & Partial<SkinDetails>;
-
-export interface FaqsReply extends ApiReply {
-  Faqs?: FaqEntry[];
-}
+const readBrands = replyReader(BrandsReplyFields);
+const readSkinDetails = replyReader(SkinDetailsReplyFields);
+const readFaqs = replyReader(FaqsReplyFields);
 
 export const CatalogInfoService = {
-  getBrands(): Promise<BrandsReply> {
-    return send({ method: 'GET', url: `${AppConfig.baseUrl}/brands` });
+  async getBrands(): Promise<BrandsReply> {
+    return readBrands(await send({ method: 'GET', url: `${AppConfig.baseUrl}/brands` }));
   },
 
-  getSkinDetails(): Promise<SkinDetailsReply> {
-    return send({ method: 'GET', url: `${AppConfig.baseUrl}/skindetails` });
+  async getSkinDetails(): Promise<SkinDetailsReply> {
+    return readSkinDetails(await send({ method: 'GET', url: `${AppConfig.baseUrl}/skindetails` }));
   },
 
-  getFAQs(): Promise<FaqsReply> {
-    return send({ method: 'GET', url: `${AppConfig.baseUrl}/faqs` });
+  async getFAQs(): Promise<FaqsReply> {
+    return readFaqs(await send({ method: 'GET', url: `${AppConfig.baseUrl}/faqs` }));
   },
 };
 

@@ -54,11 +54,9 @@ const registration = (uid: string): CreateUserBody => ({
   social_media_url: '',
 });
 
-const updateBody = (profile: UserProfile, changes: Partial<UpdateUserBody>): UpdateUserBody => ({
-  ...profile,
-  ...changes,
-  concerns_updated: 1,
-});
+// The sample profiles' skin types all carry their ids as numbers.
+const updateBody = (profile: UserProfile, changes: Partial<UpdateUserBody>): UpdateUserBody =>
+  ({ ...profile, ...changes, concerns_updated: 1 }) as UpdateUserBody;
 
 describe('profiles', () => {
   test('the own profile carries the bookmark lists and picture links on the backend', async () => {
@@ -70,7 +68,7 @@ describe('profiles', () => {
     expect(profile.product_favorites!.length).toBeGreaterThan(0);
     expect(profile.comparisons).toBeUndefined();
     expect(profile.social_media_url).toBe(`${dev.url}/media/profiles/ava.png`);
-    const picture = await fetch(profile.social_media_url);
+    const picture = await fetch(String(profile.social_media_url));
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
@@ -144,7 +142,7 @@ describe('profiles', () => {
       brands: [{ bid: 7 }, { bid: 18 }],
     });
     expect(reply.Error).toBe(false);
-    expect((await ownProfile()).brands.map((b) => b.b_name)).toEqual(['Kinari', 'DermaNest']);
+    expect((await ownProfile()).brands?.map((b) => b.b_name)).toEqual(['Kinari', 'DermaNest']);
   });
 });
 
@@ -234,10 +232,10 @@ describe('shipping address', () => {
     zip: '60607',
   });
 
-  test('a stored address may carry phone and zip as numbers', async () => {
+  test('a stored address that carries phone and zip as numbers reads them as texts', async () => {
     await signInAs('uid-ava');
     const reply = await UserService.readUserAddress();
-    expect(reply.address).toEqual([expect.objectContaining({ phone: 5551234567, zip: 10002 })]);
+    expect(reply.address).toEqual([expect.objectContaining({ phone: '5551234567', zip: '10002' })]);
   });
 
   test('an address is created once, then updated', async () => {
@@ -324,7 +322,7 @@ describe('status, discovery, feedback and catalogue information', () => {
 
   test('recently added comparisons come newest first', async () => {
     const { recentlyadded } = await DiscoverService.getRecentlyAdded();
-    const dates = recentlyadded!.map((c) => Date.parse(c.date_added));
+    const dates = recentlyadded!.map((c) => Date.parse(String(c.date_added)));
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
     expect(recentlyadded![0].id).toBe(11);
   });

@@ -7,10 +7,9 @@ import { AppConfig } from '../config/AppConfig';
 import { CredentialStore } from '../store/CredentialStore';
 import { AppStatusService } from './AppStatusService';
 import { CatalogInfoService } from './CatalogInfoService';
-import type { Brand } from './CatalogRecords';
 import { DiscoverService } from './DiscoverService';
 import { FeedbackService } from './FeedbackService';
-import type { UpdateUserBody, UserAddress } from './UserRecords';
+import type { UpdateUserBody, UserAddress, UserRoutinesBody } from './UserRecords';
 import { UserService } from './UserService';
 
 jest.mock('../platform/identity');
@@ -77,9 +76,9 @@ const createBody = {
   social_media_url: '',
 };
 const brandsBody = { brands_updated: 1 as const, brands: [{ bid: 2 }] };
-const routinesBody = {
+const routinesBody: UserRoutinesBody = {
   routines: [{ product_id: 101, routine_type_id: 1, order_id: 1, routine_category_id: 3 }],
-  hide_routines: 0 as const,
+  hide_routines: 0,
 };
 const feedback = { fname: 'Ava', email: 'ava@example.com', message: 'Love the app, thanks!' };
 const request = {
@@ -321,9 +320,8 @@ describe('service convention', () => {
   ];
 
   test.each(operations)('%s resolves with a refusal body', async (_name, call) => {
-    const brands: Brand[] = [];
-    answer = () => HttpResponse.json({ Error: true, Message: 'Refused', brands });
-    await expect(call()).resolves.toEqual({ Error: true, Message: 'Refused', brands });
+    answer = () => HttpResponse.json({ Error: true, Message: 'Refused' });
+    await expect(call()).resolves.toEqual({ Error: true, Message: 'Refused' });
   });
 
   test.each(operations)('%s rejects with the body of a failure reply', async (_name, call) => {

@@ -1,33 +1,27 @@
 import { send } from '../api/ApiClient';
-import type { ApiReply } from '../api/ApiReply';
 import { AppConfig } from '../config/AppConfig';
-import type { Flag } from './CatalogRecords';
+import type { FeedbackBody, ProductRequestBody } from './FeedbackRecords';
+import { replyFields, replyReader, type PlainReply } from './recordKit';
 
-export interface FeedbackBody {
-  /** The sender's name. */
-  fname: string;
-  email: string;
-  message: string;
-}
+export type { FeedbackBody, ProductRequestBody };
 
-export interface ProductRequestBody {
-  brand_name?: string;
-  product_name?: string;
-  /** 1 when an alternative is wanted; absent while the box was never touched. */
-  isProductRequest?: Flag;
-}
+const readPlain = replyReader(replyFields);
 
 export const FeedbackService = {
-  sendReport(body: FeedbackBody): Promise<ApiReply> {
-    return send({ method: 'POST', url: `${AppConfig.baseUrl}/feedback`, data: body });
+  async sendReport(body: FeedbackBody): Promise<PlainReply> {
+    return readPlain(
+      await send({ method: 'POST', url: `${AppConfig.baseUrl}/feedback`, data: body }),
+    );
   },
 
-  submitRequest(body: ProductRequestBody): Promise<ApiReply> {
-    return send({
-      method: 'POST',
-      url: `${AppConfig.baseUrl}/products/product_review_request`,
-      data: body,
-    });
+  async submitRequest(body: ProductRequestBody): Promise<PlainReply> {
+    return readPlain(
+      await send({
+        method: 'POST',
+        url: `${AppConfig.baseUrl}/products/product_review_request`,
+        data: body,
+      }),
+    );
   },
 };
 

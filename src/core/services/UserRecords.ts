@@ -1,194 +1,294 @@
-// Records and request bodies of the users calls.
-import type {
-  AreaOfConcern,
-  Brand,
-  ComparisonSummary,
-  Flag,
-  ProductSummary,
-  ProductType,
-  SkinType,
+// Records, replies and request bodies of the users calls.
+import { z } from 'zod';
+
+import {
+  AreaOfConcernFields,
+  BrandFields,
+  ComparisonSummaryFields,
+  ProductSummaryFields,
+  ProductTypeFields,
+  SkinTypeFields,
 } from './CatalogRecords';
+import { echoedSchema, list, readSchema, replyFields, wireSchema, type Fields } from './recordKit';
 
-export interface RoutineEntry {
+export const RoutineEntryFields = {
   /** The product in the step. */
-  id: number;
-  brand_bname: string;
-  product_title: string;
-  generic_image: string;
+  id: 'id',
+  brand_bname: 'text',
+  product_title: 'text',
+  generic_image: 'text',
   /** The routine category's name. */
-  name: string;
-  routine_category_id: number;
+  name: 'text',
+  routine_category_id: 'number',
   /** 1: morning, 2: night. */
-  routine_type_id: number;
+  routine_type_id: 'number',
   /** Place in its routine, from 1. */
-  order_id: number;
-  cruelty_free: Flag;
-}
+  order_id: 'number',
+  cruelty_free: 'flag',
+} as const satisfies Fields;
+export const RoutineEntrySchema = readSchema(RoutineEntryFields);
+export const RoutineEntryWire = wireSchema(RoutineEntryFields);
+export type RoutineEntry = z.output<typeof RoutineEntrySchema>;
 
-export interface UserProfile {
-  u_id: string;
-  fname: string;
-  lname: string;
-  uname?: string;
-  email: string;
-  sign_up_date: string;
-  social_media_url: string;
-  firebase_url: string;
-  bio: string;
-  website: string;
-  instagram_handle: string;
+/**
+ * The profile's skin type: its id counts only when it is stored as a number (the home tab
+ * asks for no recommendations for an id given as text), so it is never converted here.
+ */
+export const ProfileSkinTypeFields = {
+  ...SkinTypeFields,
+  skin_type_id: 'exact',
+} as const satisfies Fields;
+
+export const UserProfileFields = {
+  u_id: 'key',
+  fname: 'text',
+  lname: 'text',
+  uname: 'text?',
+  email: 'text',
+  sign_up_date: 'text',
+  social_media_url: 'text',
+  firebase_url: 'text',
+  bio: 'text',
+  website: 'text',
+  instagram_handle: 'text',
   /** "YYYY-MM-DD". */
-  birthday: string;
-  skin_type: SkinType[];
-  sensitive_skin: Flag;
-  areas_of_concern: AreaOfConcern[];
-  product_type: ProductType[];
-  vitamin_c: Flag;
-  retinol: Flag;
-  concerns_updated: Flag;
-  hide_image: Flag;
-  hide_bio: Flag;
-  hide_website: Flag;
-  hide_instagram: Flag;
-  hide_birthday: Flag;
-  hide_skin_type: Flag;
-  hide_areas_of_concern: Flag;
-  hide_brands: Flag;
-  hide_routines: Flag;
-  hide_bbf: Flag;
-  brands: Brand[];
-  routines: RoutineEntry[];
+  birthday: 'text',
+  skin_type: list(ProfileSkinTypeFields),
+  sensitive_skin: 'flag',
+  areas_of_concern: list(AreaOfConcernFields),
+  product_type: list(ProductTypeFields),
+  vitamin_c: 'flag',
+  retinol: 'flag',
+  concerns_updated: 'flag',
+  hide_image: 'flag',
+  hide_bio: 'flag',
+  hide_website: 'flag',
+  hide_instagram: 'flag',
+  hide_birthday: 'flag',
+  hide_skin_type: 'flag',
+  hide_areas_of_concern: 'flag',
+  hide_brands: 'flag',
+  hide_routines: 'flag',
+  hide_bbf: 'flag',
+  brands: list(BrandFields),
+  routines: list(RoutineEntryFields),
   /** Own profile only. */
-  favorites?: ComparisonSummary[];
+  favorites: list(ComparisonSummaryFields, '?'),
   /** Own profile only. */
-  product_favorites?: ProductSummary[];
+  product_favorites: list(ProductSummaryFields, '?'),
   /** Public profile only: the comparisons this user reviewed. */
-  comparisons?: ComparisonSummary[];
-}
+  comparisons: list(ComparisonSummaryFields, '?'),
+} as const satisfies Fields;
+export const UserProfileSchema = readSchema(UserProfileFields);
+export const UserProfileWire = wireSchema(UserProfileFields);
+export type UserProfile = z.output<typeof UserProfileSchema>;
 
-export interface RoutineCategory {
-  id: number;
-  name: string;
-  icon_link: string;
-}
+export const RoutineCategoryFields = {
+  id: 'id',
+  name: 'text',
+  icon_link: 'text',
+} as const satisfies Fields;
+export const RoutineCategorySchema = readSchema(RoutineCategoryFields);
+export const RoutineCategoryWire = wireSchema(RoutineCategoryFields);
+export type RoutineCategory = z.output<typeof RoutineCategorySchema>;
 
-export interface RoutineProduct {
-  id: number;
-  brand_bname: string;
-  product_title: string;
-  generic_image: string;
-}
+export const RoutineProductFields = {
+  id: 'id',
+  brand_bname: 'text',
+  product_title: 'text',
+  generic_image: 'text',
+} as const satisfies Fields;
+export const RoutineProductSchema = readSchema(RoutineProductFields);
+export const RoutineProductWire = wireSchema(RoutineProductFields);
+export type RoutineProduct = z.output<typeof RoutineProductSchema>;
 
 /**
  * One step of a routine half being edited: a product step when it has `product_id`, else a
  * placeholder naming a routine category. The server's suggested steps come as either.
  */
-export interface RoutineItem {
+export const RoutineItemFields = {
   /** The product's brand name, or the category's name. */
-  name: string;
+  name: 'text',
   /** The product's picture, or the category's icon. */
-  icon_link: string;
-  product_id?: number;
+  icon_link: 'text',
+  product_id: 'number?',
   /** Place in its half, from 1. */
-  order_id: number;
+  order_id: 'number',
   /** The product's title. */
-  description?: string;
-  routine_category_id?: number;
-  category_name?: string;
+  description: 'text?',
+  routine_category_id: 'number?',
+  category_name: 'text?',
   /** A placeholder's category, used when `routine_category_id` is absent. */
-  id?: number;
-}
+  id: 'number?',
+} as const satisfies Fields;
+export const RoutineItemSchema = readSchema(RoutineItemFields);
+export const RoutineItemWire = wireSchema(RoutineItemFields);
+export type RoutineItem = z.output<typeof RoutineItemSchema>;
 
-export interface UserAddress {
+/** The shipping address as the server gives it back. */
+export const UserAddressRecordFields = {
+  u_id: 'text?',
+  fname: 'text',
+  lname: 'text',
+  uname: 'text',
+  email: 'text',
+  phone: 'text',
+  streetAddress: 'text',
+  address2: 'text',
+  city: 'text',
+  state: 'text',
+  zip: 'text',
+} as const satisfies Fields;
+export const UserAddressRecordSchema = readSchema(UserAddressRecordFields);
+export type UserAddressRecord = z.output<typeof UserAddressRecordSchema>;
+
+// ---- Replies ----
+
+export const UsersReplyFields = {
+  ...replyFields,
+  Users: list(UserProfileFields, '?'),
+} as const satisfies Fields;
+export const UsersReplySchema = readSchema(UsersReplyFields);
+export const UsersReplyWire = wireSchema(UsersReplyFields);
+export type UsersReply = z.output<typeof UsersReplySchema>;
+
+export const SkincareRoutinesReplyFields = {
+  ...replyFields,
+  routines: list(RoutineCategoryFields, '?'),
+  am_routines: list(RoutineItemFields, '?'),
+  pm_routines: list(RoutineItemFields, '?'),
+} as const satisfies Fields;
+export const SkincareRoutinesReplySchema = readSchema(SkincareRoutinesReplyFields);
+export const SkincareRoutinesReplyWire = wireSchema(SkincareRoutinesReplyFields);
+export type SkincareRoutinesReply = z.output<typeof SkincareRoutinesReplySchema>;
+
+export const RoutineProductsReplyFields = {
+  ...replyFields,
+  Products: list(RoutineProductFields, '?'),
+} as const satisfies Fields;
+export const RoutineProductsReplySchema = readSchema(RoutineProductsReplyFields);
+export const RoutineProductsReplyWire = wireSchema(RoutineProductsReplyFields);
+export type RoutineProductsReply = z.output<typeof RoutineProductsReplySchema>;
+
+export const UserAddressReplyFields = {
+  ...replyFields,
+  address: list(UserAddressRecordFields, '?'),
+} as const satisfies Fields;
+export const UserAddressReplySchema = readSchema(UserAddressReplyFields);
+export const UserAddressReplyWire = wireSchema(UserAddressReplyFields);
+export type UserAddressReply = z.output<typeof UserAddressReplySchema>;
+
+export const CheckUserNameReplyFields = {
+  ...replyFields,
+  /** false: the name is free; true: it is taken. Anything else is neither. */
+  user_exists: 'any',
+} as const satisfies Fields;
+export const CheckUserNameReplySchema = readSchema(CheckUserNameReplyFields);
+export const CheckUserNameReplyWire = wireSchema(CheckUserNameReplyFields);
+export type CheckUserNameReply = z.output<typeof CheckUserNameReplySchema>;
+
+// ---- Request bodies: what the app sends, as the server should take it ----
+
+const flag = z.union([z.literal(0), z.literal(1)]);
+
+/** Stored addresses may carry the phone and the zip code as numbers. */
+const textOrNumber = z.union([z.string(), z.number()]);
+
+export const UserAddressWire = z.object({
   /** Left out when neither the address started from nor a stored profile gives one. */
-  u_id?: string;
-  fname: string;
-  lname: string;
-  uname: string;
-  email: string;
-  /** Stored addresses may carry it as a number. */
-  phone: string | number;
-  streetAddress: string;
-  address2: string;
-  city: string;
-  state: string;
-  /** Stored addresses may carry it as a number. */
-  zip: string | number;
-}
+  u_id: z.string().optional(),
+  fname: z.string(),
+  lname: z.string(),
+  uname: z.string(),
+  email: z.string(),
+  phone: textOrNumber,
+  streetAddress: z.string(),
+  address2: z.string(),
+  city: z.string(),
+  state: z.string(),
+  zip: textOrNumber,
+});
+export type UserAddress = z.infer<typeof UserAddressWire>;
 
-export interface CreateUserBody {
-  u_id: string;
-  fname: string;
-  lname: string;
-  uname: string;
-  email: string;
+export const CreateUserBodyWire = z.object({
+  u_id: z.string().min(1),
+  fname: z.string(),
+  lname: z.string(),
+  uname: z.string(),
+  email: z.string(),
   /** ISO 8601 date-time. */
-  sign_up_date: string;
+  sign_up_date: z.string(),
   /** Picture link or "". */
-  social_media_url: string;
-}
-
-type Nullable<T> = { [Field in keyof T]?: T[Field] | null };
+  social_media_url: z.string(),
+});
+export type CreateUserBody = z.infer<typeof CreateUserBodyWire>;
 
 /** The editor sends what the stored copy holds: a field it lacks is left out, a null one is null. */
-export type UpdateUserBody = Nullable<
-  Pick<
-    UserProfile,
-    | 'u_id'
-    | 'fname'
-    | 'lname'
-    | 'uname'
-    | 'email'
-    | 'sign_up_date'
-    | 'social_media_url'
-    | 'firebase_url'
-    | 'bio'
-    | 'website'
-    | 'instagram_handle'
-    | 'birthday'
-    | 'skin_type'
-    | 'sensitive_skin'
-    | 'areas_of_concern'
-    | 'product_type'
-    | 'vitamin_c'
-    | 'retinol'
-    | 'hide_image'
-    | 'hide_bio'
-    | 'hide_website'
-    | 'hide_instagram'
-    | 'hide_birthday'
-    | 'hide_skin_type'
-    | 'hide_areas_of_concern'
-    | 'hide_brands'
-    | 'hide_routines'
-    | 'hide_bbf'
-  >
-> & { concerns_updated: 1 };
+const sent = <T extends z.ZodType>(schema: T) => schema.nullable().optional();
 
-export interface UpdateBrandsBody {
-  brands_updated: 1;
-  brands: { bid: number }[];
-}
+export const UpdateUserBodyWire = z.object({
+  u_id: sent(z.string()),
+  fname: sent(z.string()),
+  lname: sent(z.string()),
+  uname: sent(z.string()),
+  email: sent(z.string()),
+  sign_up_date: sent(z.string()),
+  social_media_url: sent(z.string()),
+  firebase_url: sent(z.string()),
+  bio: sent(z.string()),
+  website: sent(z.string()),
+  instagram_handle: sent(z.string()),
+  birthday: sent(z.string()),
+  skin_type: sent(z.array(echoedSchema(SkinTypeFields))),
+  sensitive_skin: sent(flag),
+  areas_of_concern: sent(z.array(echoedSchema(AreaOfConcernFields))),
+  product_type: sent(z.array(echoedSchema(ProductTypeFields))),
+  vitamin_c: sent(flag),
+  retinol: sent(flag),
+  concerns_updated: z.literal(1),
+  hide_image: sent(flag),
+  hide_bio: sent(flag),
+  hide_website: sent(flag),
+  hide_instagram: sent(flag),
+  hide_birthday: sent(flag),
+  hide_skin_type: sent(flag),
+  hide_areas_of_concern: sent(flag),
+  hide_brands: sent(flag),
+  hide_routines: sent(flag),
+  hide_bbf: sent(flag),
+});
+export type UpdateUserBody = z.infer<typeof UpdateUserBodyWire>;
 
-export interface UserRoutinesBody {
+export const UpdateBrandsBodyWire = z.object({
+  brands_updated: z.literal(1),
+  brands: z.array(z.object({ bid: z.number() })),
+});
+export type UpdateBrandsBody = z.infer<typeof UpdateBrandsBodyWire>;
+
+export const UserRoutinesBodyWire = z.object({
   /** Morning steps first. */
-  routines: {
-    product_id: number;
-    /** 1: morning, 2: night. */
-    routine_type_id: number;
-    /** From 1 within its routine. */
-    order_id: number;
-    routine_category_id: number;
-  }[];
+  routines: z.array(
+    z.object({
+      product_id: z.number(),
+      /** 1: morning, 2: night. */
+      routine_type_id: z.union([z.literal(1), z.literal(2)]),
+      /** From 1 within its routine. */
+      order_id: z.number().int().min(1),
+      routine_category_id: z.number(),
+    }),
+  ),
   /** 0 when the routine is public. */
-  hide_routines: Flag;
-}
+  hide_routines: flag,
+});
+export type UserRoutinesBody = z.infer<typeof UserRoutinesBodyWire>;
 
-export interface UserNamePhoneBody {
-  phone: string;
-  inUS: 1;
-  username: string;
-}
+export const UserNamePhoneBodyWire = z.object({
+  /** Digits and "." only. */
+  phone: z.string().regex(/^[\d.]*$/),
+  inUS: z.literal(1),
+  username: z.string(),
+});
+export type UserNamePhoneBody = z.infer<typeof UserNamePhoneBodyWire>;
 
 /** What the account set-up form hands to `updateUserNamePhoneNo`; the phone is optional. */
 export interface UserNamePhoneForm {

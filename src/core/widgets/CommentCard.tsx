@@ -14,13 +14,13 @@ import { FallbackImage } from './FallbackImage';
 /** A comment-like entry as the card shows it: a product or comparison comment, a question or an answer. */
 export interface CommentCardData {
   id: number;
-  /** The author; empty when the author has no public profile. */
-  u_id: string;
+  /** The author; empty or absent when the author has no public profile. */
+  u_id?: string;
   uname?: string | null;
   st_name?: string | null;
   image_url?: string | null;
   /** Shown as received. */
-  date_added: string;
+  date_added?: string;
   review?: string | null;
   comment?: string | null;
   answer?: string | null;
@@ -29,9 +29,9 @@ export interface CommentCardData {
   image_link?: string | null;
   answer_image_url?: string | null;
   question_image_url?: string | null;
-  isUserLiked: Flag;
+  isUserLiked?: Flag;
   /** Some replies carry the counts as numeric text; they are shown as received. */
-  likes: number | string;
+  likes?: number | string;
   user_commented?: Flag;
   answers_count?: number | string;
 }

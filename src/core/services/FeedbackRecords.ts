@@ -1,0 +1,18 @@
+// Request bodies of feedback, abuse reports and requests for missing products.
+import { z } from 'zod';
+
+export const FeedbackBodyWire = z.object({
+  /** The sender's name. */
+  fname: z.string(),
+  email: z.string(),
+  message: z.string(),
+});
+export type FeedbackBody = z.infer<typeof FeedbackBodyWire>;
+
+export const ProductRequestBodyWire = z.object({
+  brand_name: z.string().optional(),
+  product_name: z.string().optional(),
+  /** 1 when an alternative is wanted; absent while the box was never touched. */
+  isProductRequest: z.union([z.literal(0), z.literal(1)]).optional(),
+});
+export type ProductRequestBody = z.infer<typeof ProductRequestBodyWire>;
