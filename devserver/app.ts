@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
-import Fastify, { FastifyInstance } from 'fastify';
+import Fastify, { FastifyError, FastifyInstance } from 'fastify';
+import { validatorCompiler } from 'fastify-type-provider-zod';
 
 import { DevContext, refusal, RouteModule } from './context';
 import { Faults } from './faults';
@@ -43,10 +44,25 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     exposedHeaders: ['*'],
   });
   ctx.faults.install(app);
+  // Routes declare their params, query and body as zod schemas; a request that does not
+  // match never reaches its handler.
+  app.setValidatorCompiler(validatorCompiler);
+
+  // An /api request that cannot be taken (unparsable body, unsupported type, a body or id
+  // that does not match its route) is refused as every other /api refusal is. The identity
+  // and storage emulators keep the error bodies their SDKs expect.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (!request.url.startsWith('/api/')) throw error;
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return refusal(reply, error.message, status);
+    request.log.error(error);
+    return refusal(reply, 'Internal error', 500);
+  });
 
   // Every /api route trusts nothing the client asserts: the token must be one this
   // server minted and still valid, and `userid` and any body `u_id` must be its subject.
-  app.addHook('preHandler', async (request, reply) => {
+  // It runs before the body is checked, on the body as sent.
+  app.addHook('preValidation', async (request, reply) => {
     if (!request.url.startsWith('/api/') || request.routeOptions.config.public) return;
     const claims = ctx.tokens.verify(request.headers.authorization);
     if (!claims) return refusal(reply, 'Not signed in or the session has expired', 401);

@@ -1,8 +1,9 @@
 // The Firebase Storage emulator protocol as the firebase JS SDK speaks it once
 // `connectStorageEmulator` points it here: multipart and resumable uploads to
 // `/v0/b/<bucket>/o?name=<object>`, metadata and media under `/v0/b/<bucket>/o/<object>`.
-// Rules: writing needs a signed-in user, and in the profile-picture bucket only the
-// user's own `images/<uid>`; media is served to whoever holds the object's download token.
+// Rules: writing needs a signed-in user, in the profile-picture bucket only the user's own
+// `images/<uid>`, and an existing object may be replaced only by the user who created it;
+// media is served to whoever holds the object's download token.
 import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -21,6 +22,8 @@ const knownBuckets = new Set(Object.values(devBuckets));
 interface StoredObject {
   bucket: string;
   name: string;
+  /** The user who created the object; only they may replace it. */
+  owner: string;
   contentType: string;
   data: Buffer;
   customMetadata?: Record<string, string>;
@@ -63,7 +66,9 @@ function uidOfRequest(ctx: DevContext, request: FastifyRequest): string | null {
   return ctx.tokens.verify(token)?.sub ?? null;
 }
 
-function mayWrite(bucket: string, name: string, uid: string): boolean {
+function mayWrite(ctx: DevContext, bucket: string, name: string, uid: string): boolean {
+  const existing = storageOf(ctx).objects.get(key(bucket, name));
+  if (existing && existing.owner !== uid) return false;
   return bucket !== devBuckets.profileImages || name === `images/${uid}`;
 }
 
@@ -131,6 +136,47 @@ function parseMultipart(body: Buffer, contentType: string) {
   }
 }
 
+/**
+ * True when `link` is a download link this emulator hands out for an object of `bucket`: on
+ * one of `origins` (where the app reaches this server), naming a stored object, with that
+ * object's current token. Anything else is a picture on some other host, which every reader
+ * would fetch.
+ */
+export function isDownloadLink(
+  ctx: DevContext,
+  link: string,
+  bucket: string,
+  origins: string[],
+): boolean {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  if (!origins.includes(url.origin) || url.username || url.password) return false;
+  const path = /^\/v0\/b\/([^/]+)\/o\/([^/]+)$/.exec(url.pathname);
+  if (!path || path[1] !== encodeURIComponent(bucket)) return false;
+  let name: string;
+  try {
+    name = decodeURIComponent(path[2]);
+  } catch {
+    return false;
+  }
+  const object = storageOf(ctx).objects.get(key(bucket, name));
+  return (
+    object !== undefined &&
+    url.searchParams.get('alt') === 'media' &&
+    url.searchParams.get('token') === object.downloadToken
+  );
+}
+
+/** The origins a request may name this server by: its own, and the one the client used. */
+export const originsOf = (ctx: DevContext, request: FastifyRequest) => [
+  ctx.origin(),
+  `${request.protocol}://${request.host}`,
+];
+
 const customMetadataOf = (metadata: Record<string, unknown>) =>
   metadata.metadata && typeof metadata.metadata === 'object'
     ? (metadata.metadata as Record<string, string>)
@@ -156,7 +202,7 @@ export const storageEmulator: RouteModule = (app, ctx) => {
 
       const name = query.name ?? '';
       if (!name) return deny(reply, 400, 'Object name is required.');
-      if (!mayWrite(bucket, name, uid)) return deny(reply, 403, 'Permission denied.');
+      if (!mayWrite(ctx, bucket, name, uid)) return deny(reply, 403, 'Permission denied.');
       const protocol = request.headers['x-goog-upload-protocol'];
 
       if (protocol === 'multipart') {
@@ -165,6 +211,7 @@ export const storageEmulator: RouteModule = (app, ctx) => {
         const object = store(ctx, {
           bucket,
           name,
+          owner: uid,
           contentType:
             (parsed.metadata.contentType as string) ??
             parsed.contentType ??
@@ -258,6 +305,10 @@ function continueUpload(
     return {};
   }
   storageOf(ctx).uploads.delete(uploadId);
+  // Another user may have created the object while this upload ran.
+  if (!mayWrite(ctx, upload.bucket, upload.name, uid)) {
+    return deny(reply, 403, 'Permission denied.');
+  }
   const data = Buffer.concat(upload.chunks);
   if (upload.size && data.length !== upload.size) {
     return deny(reply, 400, 'Upload size does not match.');
@@ -265,6 +316,7 @@ function continueUpload(
   const object = store(ctx, {
     bucket: upload.bucket,
     name: upload.name,
+    owner: uid,
     contentType: upload.contentType,
     data,
     customMetadata: upload.customMetadata,

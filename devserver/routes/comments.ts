@@ -1,7 +1,16 @@
+import {
+  ComparisonCommentBodyWire,
+  ComparisonCommentLikeBodyWire,
+} from '../../src/catalog/services/ComparisonRecords';
+import {
+  ProductCommentBodyWire,
+  ProductCommentLikeBodyWire,
+} from '../../src/catalog/services/ProductRecords';
 import type { DevContext, RouteModule } from '../context';
 import { refusal, uidOf } from '../context';
+import { devBuckets } from '../emulators/storage';
 import { catalogData } from './catalogData';
-import { isId, okReply, pathId, type Row } from './records';
+import { idParams, okReply, typed } from './records';
 import { threadsOf } from './threads';
 
 /** The comments under each product. */
@@ -11,6 +20,7 @@ export const productCommentThreads = (ctx: DevContext) =>
     threadField: 'product_id',
     textField: 'comment',
     pictureField: 'comment_image_url',
+    pictureBucket: devBuckets.commentPhotos,
     likedField: 'isUserLiked',
     likesField: 'likes',
   });
@@ -22,6 +32,7 @@ export const comparisonReviewThreads = (ctx: DevContext) =>
     threadField: 'comparison_id',
     textField: 'review',
     pictureField: 'image_link',
+    pictureBucket: devBuckets.comparisonsCommentPhotos,
     likedField: 'isUserLiked',
     likesField: 'likes',
   });
@@ -31,28 +42,33 @@ export const commentRoutes: RouteModule = (app, ctx) => {
   const ok = okReply(ctx);
   const comments = productCommentThreads(ctx);
   const reviews = comparisonReviewThreads(ctx);
+  const api = typed(app);
+  const byId = { schema: { params: idParams } };
 
   // Product comments
 
-  app.get('/api/products/comments/:id', async (request, reply) => {
-    const id = pathId(request);
-    const product = id === null ? undefined : productOf(id);
+  api.get('/api/products/comments/:id', byId, async (request, reply) => {
+    const product = productOf(request.params.id);
     if (!product) return refusal(reply, 'Product not found');
     return ok({ comments: comments.list(product.id, uidOf(request)) });
   });
 
-  app.post('/api/products/comment', async (request, reply) => {
-    const body = (request.body ?? {}) as Row;
-    const product = isId(body.product_id) ? productOf(body.product_id) : undefined;
-    if (!product) return refusal(reply, 'Product not found');
-    const added = comments.add(product.id, uidOf(request), body.comment, body.image_link);
-    if ('refused' in added) return refusal(reply, added.refused);
-    product.comment_count += 1;
-    return ok({ Message: 'Comment added' });
-  });
+  api.post(
+    '/api/products/comment',
+    { schema: { body: ProductCommentBodyWire } },
+    async (request, reply) => {
+      const { product_id, comment, image_link } = request.body;
+      const product = productOf(product_id);
+      if (!product) return refusal(reply, 'Product not found');
+      const added = comments.add(product.id, request, comment, image_link);
+      if ('refused' in added) return refusal(reply, added.refused);
+      product.comment_count += 1;
+      return ok({ Message: 'Comment added' });
+    },
+  );
 
-  app.delete('/api/products/comment/:id', async (request, reply) => {
-    const removed = comments.remove(pathId(request), uidOf(request));
+  api.delete('/api/products/comment/:id', byId, async (request, reply) => {
+    const removed = comments.remove(request.params.id, uidOf(request));
     if ('refused' in removed) return refusal(reply, removed.refused, removed.status);
     const product = productOf(removed.post.product_id);
     if (product) product.comment_count = Math.max(0, product.comment_count - 1);
@@ -61,32 +77,41 @@ export const commentRoutes: RouteModule = (app, ctx) => {
 
   // Comparison reviews
 
-  app.get('/api/comparisons/reviews/:id', async (request, reply) => {
-    const id = pathId(request);
-    const comparison = id === null ? undefined : comparisonOf(id);
+  api.get('/api/comparisons/reviews/:id', byId, async (request, reply) => {
+    const comparison = comparisonOf(request.params.id);
     if (!comparison) return refusal(reply, 'Comparison not found');
     return ok({ Reviews: reviews.list(comparison.id, uidOf(request)) });
   });
 
-  app.post('/api/review', async (request, reply) => {
-    const body = (request.body ?? {}) as Row;
-    const comparison = isId(body.pid) ? comparisonOf(body.pid) : undefined;
-    if (!comparison) return refusal(reply, 'Comparison not found');
-    const added = reviews.add(comparison.id, uidOf(request), body.review, body.image_link);
-    if ('refused' in added) return refusal(reply, added.refused);
-    return ok({ Message: 'Review added' });
-  });
+  api.post(
+    '/api/review',
+    { schema: { body: ComparisonCommentBodyWire } },
+    async (request, reply) => {
+      const { pid, review, image_link } = request.body;
+      const comparison = comparisonOf(pid);
+      if (!comparison) return refusal(reply, 'Comparison not found');
+      const added = reviews.add(comparison.id, request, review, image_link);
+      if ('refused' in added) return refusal(reply, added.refused);
+      return ok({ Message: 'Review added' });
+    },
+  );
 
-  app.delete('/api/reviews/:id', async (request, reply) => {
-    const removed = reviews.remove(pathId(request), uidOf(request));
+  api.delete('/api/reviews/:id', byId, async (request, reply) => {
+    const removed = reviews.remove(request.params.id, uidOf(request));
     if ('refused' in removed) return refusal(reply, removed.refused, removed.status);
     return ok({ Message: 'Review deleted' });
   });
 
   // Likes
 
-  app.post('/api/products/comment/like_up', comments.likeRoute('comment_id', true));
-  app.post('/api/products/comment/like_down', comments.likeRoute('comment_id', false));
-  app.post('/api/like_up', reviews.likeRoute('review_id', true));
-  app.post('/api/like_down', reviews.likeRoute('review_id', false));
+  const productLikes = { schema: { body: ProductCommentLikeBodyWire } };
+  const reviewLikes = { schema: { body: ComparisonCommentLikeBodyWire } };
+  api.post('/api/products/comment/like_up', productLikes, comments.likeRoute('comment_id', true));
+  api.post(
+    '/api/products/comment/like_down',
+    productLikes,
+    comments.likeRoute('comment_id', false),
+  );
+  api.post('/api/like_up', reviewLikes, reviews.likeRoute('review_id', true));
+  api.post('/api/like_down', reviewLikes, reviews.likeRoute('review_id', false));
 };

@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import { refusal, uidOf } from '../context';
 import { catalogData, newestFirst } from './catalogData';
 import { comparisonReviewThreads } from './comments';
-import { okReply, pathId, type Row } from './records';
+import { idParams, okReply, typed, type Row } from './records';
 
 const SIMILAR_LIMIT = 6;
 
@@ -12,6 +12,8 @@ export const comparisonRoutes: RouteModule = (app, ctx) => {
   const { comparisons, comparisonOf, comparisonList, topCategories, parentOf } = catalog;
   const ok = okReply(ctx);
   const reviews = comparisonReviewThreads(ctx);
+  const api = typed(app);
+  const byId = { schema: { params: idParams } };
 
   /** Comparisons of the same category first, then of its sibling categories, newest first. */
   function similarTo(c: Row): Row[] {
@@ -29,16 +31,14 @@ export const comparisonRoutes: RouteModule = (app, ctx) => {
       .map(catalog.comparisonSummary);
   }
 
-  app.get('/api/comparisons/v2/products/:id', async (request, reply) => {
-    const id = pathId(request);
-    const comparison = id === null ? undefined : comparisonOf(id);
+  api.get('/api/comparisons/v2/products/:id', byId, async (request, reply) => {
+    const comparison = comparisonOf(request.params.id);
     if (!comparison) return refusal(reply, 'Comparison not found');
     return ok({ product_info: [catalog.comparisonDetail(comparison)] });
   });
 
-  app.get('/api/comparisons/product_info/:id', async (request, reply) => {
-    const id = pathId(request);
-    const comparison = id === null ? undefined : comparisonOf(id);
+  api.get('/api/comparisons/product_info/:id', byId, async (request, reply) => {
+    const comparison = comparisonOf(request.params.id);
     if (!comparison) return refusal(reply, 'Comparison not found');
     return ok({
       images: comparison.images,
@@ -50,12 +50,12 @@ export const comparisonRoutes: RouteModule = (app, ctx) => {
 
   // Browsing: the comparisons of an area of concern, a skin type or a category.
 
-  app.get('/api/discover/areasofconcerns/:id', async (request, reply) => {
-    const id = pathId(request);
+  api.get('/api/discover/areasofconcerns/:id', byId, async (request, reply) => {
+    const { id } = request.params;
     const known = state.db.skindetails.areas_of_concern.some(
       (a: Row) => a.area_of_concern_id === id,
     );
-    if (id === null || !known) return refusal(reply, 'Area of concern not found');
+    if (!known) return refusal(reply, 'Area of concern not found');
     return ok({
       Search_Results: comparisonList(
         comparisons().filter((c) => c.area_of_concern_ids.includes(id)),
@@ -63,22 +63,22 @@ export const comparisonRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/discover/skinTypes/:id', async (request, reply) => {
-    const id = pathId(request);
+  api.get('/api/discover/skinTypes/:id', byId, async (request, reply) => {
+    const { id } = request.params;
     const known = state.db.skindetails.skin_types.some((s: Row) => s.skin_type_id === id);
-    if (id === null || !known) return refusal(reply, 'Skin type not found');
+    if (!known) return refusal(reply, 'Skin type not found');
     return ok({
       Search_Results: comparisonList(comparisons().filter((c) => c.skin_type_ids.includes(id))),
     });
   });
 
   // A top-level category lists the comparisons of all its subcategories.
-  app.get('/api/categories/:id', async (request, reply) => {
-    const id = pathId(request);
+  api.get('/api/categories/:id', byId, async (request, reply) => {
+    const { id } = request.params;
     const top = topCategories().find((c) => c.id === id);
-    const parent = id === null ? undefined : parentOf(id);
+    const parent = parentOf(id);
     const child = parent?.child_categories.find((c: Row) => c.child_cid === id);
-    if (id === null || (!top && !child)) return refusal(reply, 'Category not found');
+    if (!top && !child) return refusal(reply, 'Category not found');
     const ids = new Set<number>(
       top ? [id, ...top.child_categories.map((c: Row) => c.child_cid)] : [id],
     );

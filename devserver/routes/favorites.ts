@@ -1,9 +1,16 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { z } from 'zod';
 
+import { BookmarkBodyWire } from '../../src/catalog/services/ProductRecords';
 import type { RouteModule } from '../context';
 import { refusal, uidOf } from '../context';
 import { catalogData } from './catalogData';
-import { okReply, pathId, profileOf, type Row } from './records';
+import { idParams, okReply, profileOf, typed, type Row } from './records';
+
+type BookmarkRequest = FastifyRequest<{
+  Params: z.output<typeof idParams>;
+  Body: z.output<typeof BookmarkBodyWire>;
+}>;
 
 interface BookmarkKind {
   find: (id: number) => Row | undefined;
@@ -35,10 +42,9 @@ export const favoriteRoutes: RouteModule = (app, ctx) => {
   };
 
   function bookmark(kind: BookmarkKind, up: boolean) {
-    return async (request: FastifyRequest, reply: FastifyReply) => {
-      const id = pathId(request);
-      const body = (request.body ?? {}) as Row;
-      if (id === null || body.compId !== id) {
+    return async (request: BookmarkRequest, reply: FastifyReply) => {
+      const { id } = request.params;
+      if (request.body.compId !== id) {
         return refusal(reply, 'The id in the path and compId must be the same', 400);
       }
       const item = kind.find(id);
@@ -63,8 +69,10 @@ export const favoriteRoutes: RouteModule = (app, ctx) => {
     };
   }
 
-  app.post('/api/favorites/product/fave_up/:id', bookmark(productBookmarks, true));
-  app.post('/api/favorites/product/fave_down/:id', bookmark(productBookmarks, false));
-  app.post('/api/favorites/fave_up/:id', bookmark(comparisonBookmarks, true));
-  app.post('/api/favorites/fave_down/:id', bookmark(comparisonBookmarks, false));
+  const api = typed(app);
+  const schema = { schema: { params: idParams, body: BookmarkBodyWire } };
+  api.post('/api/favorites/product/fave_up/:id', schema, bookmark(productBookmarks, true));
+  api.post('/api/favorites/product/fave_down/:id', schema, bookmark(productBookmarks, false));
+  api.post('/api/favorites/fave_up/:id', schema, bookmark(comparisonBookmarks, true));
+  api.post('/api/favorites/fave_down/:id', schema, bookmark(comparisonBookmarks, false));
 };

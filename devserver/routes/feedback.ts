@@ -1,22 +1,30 @@
+import { FeedbackBodyWire, ProductRequestBodyWire } from '../../src/core/services/FeedbackRecords';
 import type { RouteModule } from '../context';
 import { refusal } from '../context';
+import { typed } from './records';
+
+// The form leaves out a name or an e-mail address it does not have.
+const FeedbackBody = FeedbackBodyWire.partial({ fname: true, email: true });
 
 export const feedbackRoutes: RouteModule = (app, { state }) => {
-  app.post('/api/feedback', async (request, reply) => {
-    const body = (request.body ?? {}) as { message?: unknown };
-    if (typeof body.message !== 'string' || !body.message.trim()) {
-      return refusal(reply, 'Please write a message');
-    }
-    state.record('feedback', body);
+  const api = typed(app);
+
+  api.post('/api/feedback', { schema: { body: FeedbackBody } }, async (request, reply) => {
+    if (!request.body.message.trim()) return refusal(reply, 'Please write a message');
+    state.record('feedback', request.body);
     return { Error: false, Message: 'Thank you for your feedback!' };
   });
 
   // The request form sends what was typed, possibly nothing at all.
-  app.post('/api/products/product_review_request', async (request) => {
-    state.record('productRequests', request.body ?? {});
-    return {
-      Error: false,
-      Message: 'Thanks! We received your request and will let you know once it is added.',
-    };
-  });
+  api.post(
+    '/api/products/product_review_request',
+    { schema: { body: ProductRequestBodyWire } },
+    async (request) => {
+      state.record('productRequests', request.body);
+      return {
+        Error: false,
+        Message: 'Thanks! We received your request and will let you know once it is added.',
+      };
+    },
+  );
 };

@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import { refusal, uidOf } from '../context';
 import { catalogData } from './catalogData';
 import { productCommentThreads } from './comments';
-import { okReply, pathId } from './records';
+import { idParams, okReply, typed } from './records';
 
 export const productRoutes: RouteModule = (app, ctx) => {
   const catalog = catalogData(ctx);
@@ -10,9 +10,8 @@ export const productRoutes: RouteModule = (app, ctx) => {
   const ok = okReply(ctx);
   const comments = productCommentThreads(ctx);
 
-  app.get('/api/products/:id', async (request, reply) => {
-    const id = pathId(request);
-    const product = id === null ? undefined : productOf(id);
+  typed(app).get('/api/products/:id', { schema: { params: idParams } }, async (request, reply) => {
+    const product = productOf(request.params.id);
     if (!product) return refusal(reply, 'Product not found');
     return ok({
       product_info: catalog.productDetail(product),

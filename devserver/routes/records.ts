@@ -1,4 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
 
 import type { DevContext } from '../context';
 import { withMediaLinks } from './media';
@@ -9,11 +11,13 @@ export type Row = Record<string, any>;
 export const isId = (value: unknown): value is number =>
   Number.isSafeInteger(value) && Number(value) > 0;
 
-/** The path's id as a number, or null when it is not a whole number. */
-export function pathId(request: FastifyRequest): number | null {
-  const { id } = request.params as { id: string };
-  return /^\d+$/.test(id) ? Number(id) : null;
-}
+/** Routes declared with zod schemas, their handlers typed by what the schemas let through. */
+export const typed = (app: FastifyInstance) => app.withTypeProvider<ZodTypeProvider>();
+
+/** A path naming a record by id, written as the decimal text of a whole number. */
+export const idParams = z.object({
+  id: z.string().regex(/^\d+$/, 'The id in the path must be a whole number').transform(Number),
+});
 
 export const nextId = (rows: Row[]) => rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
 

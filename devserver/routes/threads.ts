@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevContext } from '../context';
 import { refusal, uidOf } from '../context';
+import { isDownloadLink, originsOf } from '../emulators/storage';
 import { isId, nextId, okReply, profileOf, type Row } from './records';
 
 const MAX_POST_LENGTH = 2000;
@@ -20,6 +21,8 @@ export interface ThreadKind {
   textField: string;
   /** The member holding the post's picture link, stored and shown when there is one. */
   pictureField: string;
+  /** The storage bucket this kind's pictures are uploaded to; links elsewhere are refused. */
+  pictureBucket: string;
   /** How a shown post tells whether the reader likes it (1 or 0). */
   likedField: string;
   /** The member holding the number of likes, stored and shown. */
@@ -34,13 +37,6 @@ const byDatetimeDesc = (a: Row, b: Row) => (a.datetime < b.datetime ? 1 : -1);
 function shownDate(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(date.getUTCMonth() + 1)}/${pad(date.getUTCDate())}/${date.getUTCFullYear()}`;
-}
-
-/** Null or absent, or a web link: a post's picture is never any other kind of address. */
-function pictureLink(value: unknown): { ok: true; link?: string } | { ok: false } {
-  if (value === undefined || value === null) return { ok: true };
-  if (typeof value !== 'string' || !/^https?:\/\/[^\s]+$/i.test(value)) return { ok: false };
-  return { ok: true, link: value };
 }
 
 function postText(value: unknown): string | null {
@@ -98,17 +94,34 @@ export function threadsOf(ctx: DevContext, kind: ThreadKind) {
       .sort(byDatetimeDesc)
       .map((post) => view(post, uid));
 
-  /** Adds a post by `uid` to the thread under `threadId`, or says why not. */
+  /**
+   * Null or absent, or a picture uploaded to this kind's storage bucket: a post's picture is
+   * shown to every reader, so it never points at another host.
+   */
+  function pictureLink(
+    value: unknown,
+    request: FastifyRequest,
+  ): { ok: true; link?: string } | { ok: false } {
+    if (value === undefined || value === null) return { ok: true };
+    if (typeof value !== 'string') return { ok: false };
+    if (!isDownloadLink(ctx, value, kind.pictureBucket, originsOf(ctx, request))) {
+      return { ok: false };
+    }
+    return { ok: true, link: value };
+  }
+
+  /** Adds a post by the signed-in user to the thread under `threadId`, or says why not. */
   function add(
     threadId: number,
-    uid: string,
+    request: FastifyRequest,
     text: unknown,
     picture: unknown,
   ): Refused | { post: Row } {
+    const uid = uidOf(request);
     const checked = postText(text);
     if (checked === null) return { refused: 'The comment is empty or too long' };
-    const link = pictureLink(picture);
-    if (!link.ok) return { refused: 'image_link must be a web link or null' };
+    const link = pictureLink(picture, request);
+    if (!link.ok) return { refused: "image_link must be a picture in the app's storage, or null" };
     if (!profileOf(ctx, uid)) return { refused: 'User not found' };
     const now = new Date();
     const post: Row = {
@@ -127,7 +140,7 @@ export function threadsOf(ctx: DevContext, kind: ThreadKind) {
   }
 
   /** Deletes the post `id` when `uid` wrote it, or says why not; gives the deleted post. */
-  function remove(id: number | null, uid: string): Refused | { post: Row } {
+  function remove(id: number, uid: string): Refused | { post: Row } {
     const rows = kind.rows();
     const index = rows.findIndex((post) => post.id === id);
     if (index < 0) return { refused: 'Comment not found' };

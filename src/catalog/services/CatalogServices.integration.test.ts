@@ -270,7 +270,7 @@ describe('comments', () => {
 
   test('a comparison comment with a picture, liked by another user', async () => {
     await signIn('uid-ava');
-    const link = `${dev.url}/media/catalog/comments/c1.png`;
+    const link = await dev.uploadPicture('uid-ava', AppConfig.comparisonsCommentPhotos, '27/photo');
     await ComparisonService.postComment({ pid: 27, review: 'With a photo', image_link: link });
     const [posted] = (await ComparisonService.getComparisonComments(27)).Reviews ?? [];
     expect(posted).toMatchObject({ review: 'With a photo', image_link: link, likes: 0 });
