@@ -110,9 +110,7 @@ export function SearchScreen() {
       void catalogCache
         .readList(StoreKeys.searchComparisons)
         .then((list) => show(list, showComparisons));
-      void catalogCache
-        .readList(StoreKeys.searchProducts)
-        .then((list) => show(list, showProducts));
+      void catalogCache.readList(StoreKeys.searchProducts).then((list) => show(list, showProducts));
     };
 
     // A refresh that fails falls back to the stored lists.
