@@ -11,6 +11,7 @@ import { favoriteRoutes } from './favorites';
 import { feedbackRoutes } from './feedback';
 import { mediaRoutes } from './media';
 import { productRoutes } from './products';
+import { shopRoutes } from './shop';
 import { statusRoutes } from './status';
 import { usersRoutes } from './users';
 
@@ -27,6 +28,7 @@ export const routes: RouteModule[] = [
   commentRoutes,
   favoriteRoutes,
   mediaRoutes,
+  shopRoutes,
   identityEmulator,
   storageEmulator,
   remoteConfigEmulator,

@@ -68,9 +68,9 @@ const journeys: Journey[] = [
       await settled(visible(page, 'Ingredient List'));
       await layout.check('product', { header: 'logo', tabBar: true });
 
-      // The tabs whose screens are still placeholders.
-      await openTab(page, 'Shop', heading(page, 'TabForUByUs'));
+      await openTab(page, 'Shop', page.locator('iframe[title="Shop"]'));
       await layout.check('shop', { tabBar: true });
+      // The tabs whose screens are still placeholders.
       await openTab(page, 'Community', heading(page, 'Community'));
       await layout.check('community', { header: 'main', tabBar: true });
       await openTab(page, 'Profile', heading(page, 'Profile'));
