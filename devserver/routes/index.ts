@@ -13,6 +13,7 @@ import { mediaRoutes } from './media';
 import { productRoutes } from './products';
 import { shopRoutes } from './shop';
 import { statusRoutes } from './status';
+import { updatesRoutes } from './updates';
 import { usersRoutes } from './users';
 
 /** Every route family of the local backend, registered in this order. */
@@ -27,6 +28,7 @@ export const routes: RouteModule[] = [
   comparisonRoutes,
   commentRoutes,
   favoriteRoutes,
+  updatesRoutes,
   mediaRoutes,
   shopRoutes,
   identityEmulator,

@@ -16,6 +16,7 @@ import { HomeScreen } from '../../catalog/screens/HomeScreen';
 import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
 import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
 import { SubCategoriesScreen } from '../../catalog/screens/SubCategoriesScreen';
+import { SignUpNotificationsScreen } from '../../shop/screens/SignUpNotificationsScreen';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -44,6 +45,11 @@ export function HomeStack() {
       <Stack.Screen
         name="ProductDetail"
         component={ProductDetailScreen}
+        options={BackHeaderOptions}
+      />
+      <Stack.Screen
+        name="SignUpNotifications"
+        component={SignUpNotificationsScreen}
         options={BackHeaderOptions}
       />
       <Stack.Screen name="ReportAbuse" component={ReportAbuseScreen} options={BackHeaderOptions} />
