@@ -5,6 +5,9 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
 module.exports = class QuilloraTestEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
+    // The runner's own process (a suite's `process` is a copy): the one that hears of a
+    // promise rejected with no handler.
+    this.global.__nodeProcess = process;
     this.global.__node = {
       fetch,
       Request,

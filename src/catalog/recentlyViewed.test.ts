@@ -122,6 +122,11 @@ describe('readRecentlyViewed', () => {
       [entry(1), { id: 2 }, { ...entry(3), generic_image: ['x'] }, { ...entry(4), id: '4' }],
       [1, 4],
     ],
+    [
+      'more entries than are ever recorded: the first five',
+      [1, 2, 3, 4, 5, 6, 7].map(entry),
+      [1, 2, 3, 4, 5],
+    ],
   ])('%s', async (_name, value, expected) => {
     if (value !== undefined) await LocalStore.setObject(StoreKeys.homeRecentlyViewed, value);
     expect(ids(await readRecentlyViewed())).toEqual(expected);

@@ -57,12 +57,18 @@ function checkedEntry(value: unknown): RecentlyViewedEntry | null {
 }
 
 /**
- * The entries of a stored list that could have been recorded (they read and are complete);
- * a stored value that is no list holds none.
+ * The entries of a stored list that could have been recorded (they read and are complete),
+ * at most as many as are ever recorded; a stored value that is no list holds none.
  */
 export function recentlyViewedIn(stored: unknown): RecentlyViewedEntry[] {
   if (!Array.isArray(stored)) return [];
-  return stored.map(checkedEntry).filter((entry) => entry !== null);
+  const entries: RecentlyViewedEntry[] = [];
+  for (const value of stored) {
+    const entry = checkedEntry(value);
+    if (entry) entries.push(entry);
+    if (entries.length === RECENTLY_VIEWED_LIMIT) break;
+  }
+  return entries;
 }
 
 /** The stored list as checked; null when nothing is stored or it cannot be read. */

@@ -36,7 +36,7 @@ const routine = [
 const Stack = createStackNavigator();
 
 async function openCard(params: ShareCardParams, profile: object | null = { uname: 'ava' }) {
-  if (profile) await LocalStore.setObject('@userFullProfile', profile);
+  if (profile) await LocalStore.setObject('@userFullProfile', { u_id: 'uid-ava', ...profile });
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
@@ -159,12 +159,13 @@ describe('ShareCardScreen', () => {
     expect(screen.getByText("It's a dupe!")).toBeTruthy();
   });
 
-  test('without a stored profile the loader stays and Share does nothing', async () => {
+  test('without a stored profile the page stays empty and Share does nothing', async () => {
     await openCard({ typeScreen: 'comparison', scope: 8, productList: [brand] }, null);
 
     await pressShare();
 
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText("It's a dupe!")).toBeNull();
     expect(capture).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
   });

@@ -98,6 +98,8 @@ export function ShareCardScreen() {
   const { params = {} } = useRoute<RouteProp<CatalogRoutes, 'ScreenShare'>>();
   const { typeScreen, scope, productList = [], section } = params;
   const [loading, setLoading] = useState(true);
+  // Without a usable stored profile there is no card to draw, and nothing else will come.
+  const [noProfile, setNoProfile] = useState(false);
   const [displayName, setDisplayName] = useState('');
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const card = useRef<View>(null);
@@ -122,7 +124,11 @@ export function ShareCardScreen() {
     };
     navigation.setParams({ textBottom: 'Share', action: () => void share() });
     void ProfileStore.read().then((profile) => {
-      if (!active || !profile) return;
+      if (!active) return;
+      if (!profile) {
+        setNoProfile(true);
+        return;
+      }
       setDisplayName(displayNameOf(profile));
       setLoading(false);
     });
@@ -135,6 +141,7 @@ export function ShareCardScreen() {
     cardShown.current = !loading;
   }, [loading]);
 
+  if (noProfile) return <View style={styles.page} />;
   if (loading) return <Loader />;
 
   const score = similarityScore(scope);

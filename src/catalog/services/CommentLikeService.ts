@@ -1,6 +1,7 @@
 import { send } from '../../core/api/ApiClient';
 import { AppConfig } from '../../core/config/AppConfig';
-import { replyFields, replyReader, type PlainReply } from '../../core/services/recordKit';
+import { replyReader } from '../../core/api/replyReader';
+import { replyFields, type PlainReply } from '../../core/services/recordKit';
 import type { ProductCommentLikeBody } from './ProductRecords';
 
 const readPlain = replyReader(replyFields);

@@ -43,7 +43,7 @@ export const ComparisonDetailRecordFields = {
   /** Empty when there is no written review. */
   b_review: 'text',
   /** Empty when the reviewer has no public profile. */
-  reviewer_user_id: 'text',
+  reviewer_user_id: 'uid',
   reviewer_img: 'text',
   reviewer_name: 'text',
   reviewer_skin_type: 'text',
@@ -62,7 +62,7 @@ export type ReviewPhoto = z.output<typeof ReviewPhotoSchema>;
 export const ComparisonCommentFields = {
   id: 'id',
   /** The author; empty when the author has no public profile. */
-  u_id: 'text',
+  u_id: 'uid',
   uname: 'text?',
   st_name: 'text?',
   image_url: 'text?',

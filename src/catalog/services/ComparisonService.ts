@@ -1,7 +1,8 @@
 import { send } from '../../core/api/ApiClient';
 import { idSegment } from '../../core/api/urlPath';
 import { AppConfig } from '../../core/config/AppConfig';
-import { replyFields, replyReader, type PlainReply } from '../../core/services/recordKit';
+import { replyReader } from '../../core/api/replyReader';
+import { replyFields, type PlainReply } from '../../core/services/recordKit';
 import {
   ComparisonAdditionalDetailsReplyFields,
   ComparisonBookmarksReplyFields,

@@ -33,7 +33,7 @@ export type ProductDetailRecord = z.output<typeof ProductDetailRecordSchema>;
 export const ProductCommentFields = {
   id: 'id',
   /** The author; empty when the author has no public profile. */
-  u_id: 'text',
+  u_id: 'uid',
   uname: 'text?',
   /** The author's skin type, as a name. */
   st_name: 'text?',

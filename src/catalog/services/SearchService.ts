@@ -1,7 +1,7 @@
 import { send } from '../../core/api/ApiClient';
 import { idSegment } from '../../core/api/urlPath';
 import { AppConfig } from '../../core/config/AppConfig';
-import { replyReader } from '../../core/services/recordKit';
+import { replyReader } from '../../core/api/replyReader';
 import {
   CategoryComparisonsReplyFields,
   ComparisonListReplyFields,

@@ -118,11 +118,20 @@ const exactly = { normalizer: (text: string) => text };
 
 describe('DrawerMenu', () => {
   test('shows uname, else first name, a blank and last name, read again when the drawer opens', async () => {
-    await LocalStore.setObject('@userFullProfile', { uname: '', fname: 'Ava', lname: '' });
+    await LocalStore.setObject('@userFullProfile', {
+      u_id: 'uid-ava',
+      uname: '',
+      fname: 'Ava',
+      lname: '',
+    });
     await openDrawer();
     expect(await screen.findByText('Ava ', exactly)).toBeTruthy();
 
-    await LocalStore.setObject('@userFullProfile', { uname: 'avaglows', fname: 'Ava' });
+    await LocalStore.setObject('@userFullProfile', {
+      u_id: 'uid-ava',
+      uname: 'avaglows',
+      fname: 'Ava',
+    });
     act(() => navigationRef.dispatch({ type: 'CLOSE_DRAWER', target: drawerState().key }));
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(await screen.findByText('avaglows')).toBeTruthy();

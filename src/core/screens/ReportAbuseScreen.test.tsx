@@ -94,7 +94,7 @@ describe('ReportAbuseScreen', () => {
       { fname: 'Ava T.', email: 'ava@example.com', message: MESSAGE },
     ],
   ])('%s', async (_name, profile, typed, body) => {
-    if (profile) await LocalStore.setObject('@userFullProfile', profile);
+    if (profile) await LocalStore.setObject('@userFullProfile', { u_id: 'uid-ava', ...profile });
     await openForm();
     for (const [placeholder, text] of Object.entries(typed)) {
       fireEvent.changeText(field(placeholder), text);
@@ -151,6 +151,7 @@ describe('ReportAbuseScreen', () => {
 
     act(() => navigationRef.navigate('Other'));
     await LocalStore.setObject('@userFullProfile', {
+      u_id: 'uid-ava',
       uname: 'avaglows',
       email: 'ava@example.com',
     });

@@ -8,7 +8,7 @@ import {
   type VersionReply,
   type VersionRow,
 } from './AppStatusRecords';
-import { replyReader } from './recordKit';
+import { replyReader } from '../api/replyReader';
 
 export type { MaintenanceReply, MaintenanceRow, VersionReply, VersionRow };
 

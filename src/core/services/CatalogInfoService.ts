@@ -8,7 +8,7 @@ import {
   type FaqsReply,
   type SkinDetailsReply,
 } from './CatalogRecords';
-import { replyReader } from './recordKit';
+import { replyReader } from '../api/replyReader';
 
 export type { BrandsReply, FaqsReply, SkinDetailsReply };
 

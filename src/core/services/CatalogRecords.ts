@@ -48,7 +48,7 @@ export const FeaturedComparisonFields = {
   generic_product_id: 'number',
   generic_product_favorite_count: 'count',
   /** Empty when the reviewer has no public profile. */
-  reviewer_user_id: 'text',
+  reviewer_user_id: 'uid',
   reviewer_img: 'text',
   reviewer_name: 'text',
   reviewer_skin_type: 'text',

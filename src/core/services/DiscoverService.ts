@@ -11,7 +11,7 @@ import {
   type RecentsAvailableReply,
   type RecommendationsReply,
 } from './CatalogRecords';
-import { replyReader } from './recordKit';
+import { replyReader } from '../api/replyReader';
 
 export type { HomeReply, RecentlyAddedReply, RecentsAvailableReply, RecommendationsReply };
 

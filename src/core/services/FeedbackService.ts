@@ -1,7 +1,8 @@
 import { send } from '../api/ApiClient';
 import { AppConfig } from '../config/AppConfig';
 import type { FeedbackBody, ProductRequestBody } from './FeedbackRecords';
-import { replyFields, replyReader, type PlainReply } from './recordKit';
+import { replyReader } from '../api/replyReader';
+import { replyFields, type PlainReply } from './recordKit';
 
 export type { FeedbackBody, ProductRequestBody };
 

@@ -44,7 +44,8 @@ export const UserProfileFields = {
   fname: 'text',
   lname: 'text',
   uname: 'text?',
-  email: 'text',
+  /** A public profile leaves it out. */
+  email: 'text?',
   sign_up_date: 'text',
   social_media_url: 'text',
   firebase_url: 'text',
@@ -132,12 +133,12 @@ export const UserAddressRecordFields = {
   lname: 'text',
   uname: 'text',
   email: 'text',
-  phone: 'text',
+  phone: 'code',
   streetAddress: 'text',
   address2: 'text',
   city: 'text',
   state: 'text',
-  zip: 'text',
+  zip: 'code',
 } as const satisfies Fields;
 export const UserAddressRecordSchema = readSchema(UserAddressRecordFields);
 export type UserAddressRecord = z.output<typeof UserAddressRecordSchema>;

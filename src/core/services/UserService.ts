@@ -2,7 +2,8 @@ import { send } from '../api/ApiClient';
 import { idSegment, textSegment } from '../api/urlPath';
 import { AppConfig } from '../config/AppConfig';
 import type { AuthHeaders } from '../store/CredentialStore';
-import { replyFields, replyReader, type PlainReply } from './recordKit';
+import { replyReader } from '../api/replyReader';
+import { replyFields, type PlainReply } from './recordKit';
 import {
   CheckUserNameReplyFields,
   RoutineProductsReplyFields,

@@ -12,7 +12,11 @@ export type Flag = 0 | 1;
  * - `id`: a number (a numeric text is read as its number); an entry without one is dropped.
  * - `key`: a non-empty text that names the record (a profile's user id, a photo's link);
  *   an entry without one is dropped.
+ * - `uid`: a user id, a text (empty when the person has no public profile); never converted,
+ *   as it is compared, not shown.
  * - `text`: a text; the app reads a number as its text and anything else as absent.
+ * - `code`: a phone number or postal code, a text that stored records may carry as a number;
+ *   read as text.
  * - `number`: a price or score in dollars or points; `count`: a count, which the server may
  *   also send as numeric text. The app reads either from a number or a numeric text.
  * - `exact`: a number that only counts as one when it is sent as a number (a state code).
@@ -23,8 +27,10 @@ export type Flag = 0 | 1;
 export type FieldKind =
   | 'id'
   | 'key'
+  | 'uid'
   | 'text'
   | 'text?'
+  | 'code'
   | 'number'
   | 'number?'
   | 'count'
@@ -73,7 +79,7 @@ type Required<F extends Fields> = {
 
 type ReadValue<T extends Field> = T extends 'id'
   ? number
-  : T extends 'key' | 'text' | 'text?'
+  : T extends 'key' | 'uid' | 'text' | 'text?' | 'code'
     ? string
     : T extends 'number' | 'number?' | 'count' | 'count?' | 'exact'
       ? number
@@ -96,11 +102,11 @@ export type Read<F extends Fields> = {
 
 type WireValue<T extends Field> = T extends 'id' | 'number' | 'number?' | 'exact'
   ? number
-  : T extends 'key' | 'text'
+  : T extends 'key' | 'uid' | 'text'
     ? string
     : T extends 'text?'
       ? string | null
-      : T extends 'count' | 'count?'
+      : T extends 'count' | 'count?' | 'code'
         ? number | string
         : T extends 'flag' | 'flag?'
           ? Flag
@@ -128,7 +134,7 @@ export type Wire<F extends Fields> = {
 const NUMERIC = /^-?\d+(\.\d+)?$/;
 
 /** A finite number, or a text that spells one in decimal; else undefined. */
-export function numberOf(value: unknown): number | undefined {
+function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && NUMERIC.test(value.trim())) return Number(value);
   return undefined;
@@ -141,7 +147,7 @@ export function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
-export function flagOf(value: unknown): Flag | undefined {
+function flagOf(value: unknown): Flag | undefined {
   const flag = numberOf(value);
   return flag === 0 || flag === 1 ? flag : undefined;
 }
@@ -155,7 +161,13 @@ const missing = (ctx: z.RefinementCtx, input: unknown) => {
 };
 
 const idRead = z.unknown().transform((value, ctx) => numberOf(value) ?? missing(ctx, value));
-const keyRead = z.unknown().transform((value, ctx) => textOf(value) || missing(ctx, value));
+const keyRead = z
+  .unknown()
+  .transform((value, ctx) => (typeof value === 'string' && value ? value : missing(ctx, value)));
+const uidRead = z
+  .unknown()
+  .transform((value) => (typeof value === 'string' ? value : undefined))
+  .optional();
 const textRead = z.unknown().transform(textOf).optional();
 const numberRead = z.unknown().transform(numberOf).optional();
 const flagRead = z.unknown().transform(flagOf).optional();
@@ -201,8 +213,11 @@ function readField(field: Field): z.ZodType {
       return idRead;
     case 'key':
       return keyRead;
+    case 'uid':
+      return uidRead;
     case 'text':
     case 'text?':
+    case 'code':
       return textRead;
     case 'number':
     case 'number?':
@@ -243,12 +258,6 @@ export function readSchema<F extends Fields>(fields: F): z.ZodType<Read<F>, unkn
   return readObject(fields) as unknown as z.ZodType<Read<F>, unknown>;
 }
 
-/** Every readable record of a value that should be a list; anything but a list reads as none. */
-export function readListOf<F extends Fields>(fields: F): (value: unknown) => Read<F>[] {
-  const one = readSchema(fields);
-  return (value) => readEntries(one, value);
-}
-
 /** The record if it reads, else undefined. */
 export function readOneOf<F extends Fields>(fields: F): (value: unknown) => Read<F> | undefined {
   const one = readSchema(fields);
@@ -279,9 +288,12 @@ function wireField(field: Field): z.ZodType {
     case 'key':
       return z.string().min(1);
     case 'text':
+    case 'uid':
       return z.string();
     case 'text?':
       return z.string().nullable().optional();
+    case 'code':
+      return z.union([z.string(), z.number()]);
     case 'count':
       return countWire;
     case 'count?':
@@ -322,18 +334,6 @@ export function echoedSchema<F extends Fields>(fields: F): z.ZodType<Read<F>> {
 
 /** The reply members every answer may carry: any truthy `Error` is a refusal. */
 export const replyFields = { Error: 'any', Message: 'text?' } as const satisfies Fields;
-
-/**
- * Reads a reply body with the table of its members. A body that is no JSON object holds no
- * answer at all, so it fails like a request that got none.
- */
-export function replyReader<F extends Fields>(fields: F): (body: unknown) => Read<F> {
-  const schema = readSchema(fields);
-  return (body) => {
-    if (!isObject(body)) throw new Error('The reply is not a JSON object');
-    return schema.parse(body);
-  };
-}
 
 /** A reply whose callers read only `Error` and `Message`. */
 export const PlainReplySchema = readSchema(replyFields);

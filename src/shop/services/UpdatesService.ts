@@ -1,6 +1,7 @@
 import { send } from '../../core/api/ApiClient';
+import { replyReader } from '../../core/api/replyReader';
 import { AppConfig } from '../../core/config/AppConfig';
-import { replyFields, replyReader, type PlainReply } from '../../core/services/recordKit';
+import { replyFields, type PlainReply } from '../../core/services/recordKit';
 import type { UpdatesSignupBody } from './UpdatesRecords';
 
 export type { UpdatesSignupBody };

@@ -1,0 +1,474 @@
+// Every data screen against replies and stored copies the app cannot trust: each reply (or
+// stored copy) the screen reads is replaced by a malformed form of the real one. The screen
+// must neither throw while drawing nor leave a promise rejected unhandled, and it must end
+// showing something (its data or its empty state) or with the error page requested.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { RunningDevServer, startDevServer } from '../../test/devserver';
+import { renderWithProviders } from '../../test/render';
+import { recentlyViewedEntry } from '../catalog/recentlyViewed';
+import { HomeCategories } from '../catalog/ReferenceData';
+import { CategoriesScreen } from '../catalog/screens/CategoriesScreen';
+import { ComparisonDetailScreen } from '../catalog/screens/ComparisonDetailScreen';
+import { ComparisonListScreen } from '../catalog/screens/ComparisonListScreen';
+import { DiscoverScreen } from '../catalog/screens/DiscoverScreen';
+import { HomeScreen, mergeHomeCategories } from '../catalog/screens/HomeScreen';
+import { ProductDetailScreen } from '../catalog/screens/ProductDetailScreen';
+import { SearchScreen } from '../catalog/screens/SearchScreen';
+import { ShareCardScreen } from '../catalog/screens/ShareCardScreen';
+import { SubCategoriesScreen } from '../catalog/screens/SubCategoriesScreen';
+import { ApiClient } from '../core/api/ApiClient';
+import { AppContext, type AppContextValue } from '../core/AppContext';
+import { showErrorScreen } from '../core/navigation/RootNavigation';
+import { DrawerMenu } from '../core/screens/DrawerMenu';
+import { FAQsScreen } from '../core/screens/FAQsScreen';
+import { ReportAbuseScreen } from '../core/screens/ReportAbuseScreen';
+import { HomeReplySchema } from '../core/services/CatalogRecords';
+import { CredentialStore } from '../core/store/CredentialStore';
+import { LocalStore } from '../core/store/LocalStore';
+import { StoreKeys } from '../core/store/StoreKeys';
+
+// A screen drawing thousands of cards takes a while under Jest; the wait is for its end state.
+jest.setTimeout(90_000);
+
+jest.mock('../core/platform/identity');
+jest.mock('../core/platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
+jest.mock('../core/navigation/RootNavigation');
+jest.mock('../core/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../core/platform/remoteConfig', () => ({
+  remoteConfig: {
+    configure: jest.fn(async () => undefined),
+    fetchAndActivate: jest.fn(async () => undefined),
+    getBoolean: jest.fn(() => false),
+  },
+}));
+jest.mock('../catalog/share/captureCard', () => ({ captureCard: jest.fn() }));
+jest.mock('../catalog/share/shareImage', () => ({ shareImage: jest.fn() }));
+
+type Json = unknown;
+
+/** What the backend answers in place of the real reply. */
+interface Served {
+  type: string;
+  body: string;
+}
+
+const json = (value: Json): Served => ({ type: 'application/json', body: JSON.stringify(value) });
+
+const deep = (value: Json, leaf: (value: Json) => Json, list?: (value: Json[]) => Json): Json => {
+  if (Array.isArray(value)) return list ? list(value) : value.map((v) => deep(v, leaf, list));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, deep(v, leaf, list)]));
+  }
+  return leaf(value);
+};
+
+const same = (value: Json) => value;
+const LONG = 'x'.repeat(100_000);
+
+/** The first entry 5,000 times, each with an id of its own where it has one. */
+function fiveThousand(list: Json[]): Json {
+  const [first] = list;
+  if (first === undefined) return list;
+  return Array.from({ length: 5000 }, (_, index) =>
+    first !== null && typeof first === 'object' && 'id' in first
+      ? { ...first, id: index + 1 }
+      : first,
+  );
+}
+
+/** Each variant turns the real value (a reply body or a stored copy) into a bad one. */
+const variants: [string, (good: Json) => Served][] = [
+  ['non-JSON', (good) => ({ type: 'application/json', body: JSON.stringify(good).slice(0, 40) })],
+  [
+    'an HTML page',
+    () => ({ type: 'text/html', body: '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>' }),
+  ],
+  ['{}', () => json({})],
+  ['null', () => json(null)],
+  ['[]', () => json([])],
+  ['lists of nulls', (good) => json(deep(good, same, () => [null, null, null]))],
+  ['lists as text', (good) => json(deep(good, same, () => 'a list'))],
+  [
+    'texts as objects',
+    (good) => json(deep(good, (v) => (typeof v === 'string' ? { text: v } : v))),
+  ],
+  ['numbers as text', (good) => json(deep(good, (v) => (typeof v === 'number' ? String(v) : v)))],
+  ['100k-character texts', (good) => json(deep(good, (v) => (typeof v === 'string' ? LONG : v)))],
+  [
+    '5,000-item lists',
+    (good) =>
+      json(
+        Array.isArray(good) ? fiveThousand(good) : deep(good, same, (list) => fiveThousand(list)),
+      ),
+  ],
+];
+
+// ---- The backend, with the replies of the paths under test replaced ----
+
+let dev: RunningDevServer;
+/** Path prefixes whose GET replies are replaced, and how. */
+let replaced: { prefixes: string[]; variant: (good: Json) => Served } | null = null;
+let served = 0;
+let inFlight = 0;
+const REAL = 'x-real-reply';
+
+beforeAll(async () => {
+  dev = await startDevServer({
+    extraRoutes: [
+      (app) => {
+        app.addHook('onRequest', async (request, reply) => {
+          if (!request.url.startsWith('/api/') || request.headers[REAL]) return;
+          inFlight += 1;
+          reply.raw.once('finish', () => (inFlight -= 1));
+          const path = request.url.split('?')[0];
+          const read = request.method === 'GET';
+          if (!read || !replaced?.prefixes.some((prefix) => path.startsWith(prefix))) return;
+          const { authorization = '', userid = '' } = request.headers as Record<string, string>;
+          const real = await fetch(`${dev.url}${request.url}`, {
+            headers: { authorization, userid, [REAL]: '1' },
+          });
+          const bad = replaced.variant(await real.json());
+          served += 1;
+          return reply.code(200).type(bad.type).send(bad.body);
+        });
+      },
+    ],
+  });
+});
+afterAll(() => dev.close());
+
+/** Requests the app's HTTP client sent, and the replies (or failures) it handed on. */
+let sent = 0;
+let handled = 0;
+beforeAll(() => {
+  ApiClient.interceptors.request.use((config) => {
+    sent += 1;
+    return config;
+  });
+  ApiClient.interceptors.response.use(
+    (reply) => {
+      handled += 1;
+      return reply;
+    },
+    (err: unknown) => {
+      handled += 1;
+      return Promise.reject(err);
+    },
+  );
+});
+
+const AVA = 'uid-ava';
+const PRODUCT = 108;
+const COMPARISON = 1;
+
+const realReply = async (path: string): Promise<Record<string, unknown>> => {
+  const { authorization, userid } = dev.signIn(AVA);
+  const reply = await fetch(`${dev.url}/api${path}`, {
+    headers: { authorization, userid, [REAL]: '1' },
+  });
+  return reply.json();
+};
+
+// ---- What a case watches ----
+
+// A suite's `process` is a copy; the runner's own hears of a promise rejected unhandled.
+const runner = (globalThis as unknown as { __nodeProcess: NodeJS.Process }).__nodeProcess;
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+const renderErrors: unknown[] = [];
+
+class CatchRenderErrors extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    renderErrors.push(error);
+  }
+  render() {
+    return this.state.failed ? <Text>render error</Text> : this.props.children;
+  }
+}
+
+const context: AppContextValue = {
+  contextSignIn: jest.fn(),
+  contextSignOut: jest.fn(),
+  contextEnablePreferences: jest.fn(),
+  setCommunityBadgeEnable: jest.fn(),
+  setDiscoverBadgeEnable: jest.fn(),
+  handleNewContent: jest.fn(),
+  setShowOnBoarding: jest.fn(),
+  contextIsLoginFirstTime: false,
+  communityBadgeEnable: false,
+  discoverBadgeEnable: false,
+};
+
+const Stack = createStackNavigator();
+
+function mount(name: string, component: () => ReactElement, params?: object) {
+  renderWithProviders(
+    <CatchRenderErrors>
+      <AppContext.Provider value={context}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={component} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>
+    </CatchRenderErrors>,
+  );
+}
+
+const loading = () => screen.queryAllByLabelText('Loading').length > 0;
+const errorPageAsked = () => (showErrorScreen as jest.Mock).mock.calls.length > 0;
+
+/**
+ * Until every request the screen made is answered and handed on by the client, and the
+ * screen has left its loader (or the error page was asked for, which some screens keep the
+ * loader behind), then one more turn of the event loop for what the answers set off.
+ */
+async function settled(expectServed: boolean) {
+  await waitFor(
+    () => {
+      if (expectServed) expect(served).toBeGreaterThan(0);
+      expect(inFlight).toBe(0);
+      expect(handled).toBeGreaterThanOrEqual(sent);
+      expect(!loading() || errorPageAsked()).toBe(true);
+    },
+    { timeout: 80_000 },
+  );
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+}
+
+function expectSound() {
+  expect(renderErrors).toEqual([]);
+  expect(unhandled).toEqual([]);
+  expect(screen.toJSON()).not.toBeNull();
+  expect(!loading() || errorPageAsked()).toBe(true);
+}
+
+beforeEach(async () => {
+  dev.ctx.state.reset();
+  dev.ctx.faults.rules = [];
+  replaced = null;
+  served = 0;
+  handled = 0;
+  sent = 0;
+  renderErrors.length = 0;
+  unhandled.length = 0;
+  jest.clearAllMocks();
+  runner.on('unhandledRejection', onUnhandled);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // React reports every caught render error here as well; the boundary above records them.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await LocalStore.clearAllData();
+  const { authorization } = dev.signIn(AVA);
+  await CredentialStore.onSetHeaders(authorization, AVA);
+  await LocalStore.setObject(StoreKeys.userFullProfile, await ownProfile());
+});
+afterEach(() => {
+  runner.off('unhandledRejection', onUnhandled);
+  jest.restoreAllMocks();
+});
+
+/** The signed-in user's profile as the backend gives it, the copy a sign-in stores. */
+const ownProfile = async () => ((await realReply('/users/full_profile')).Users as Json[])[0];
+
+// ---- The screens ----
+
+interface ScreenRow {
+  screen: string;
+  /** The API paths (prefixes, under /api) whose replies the screen reads. */
+  reads: string[];
+  show: () => void;
+}
+
+const withDecodedHome = (served: Served) => {
+  let body: unknown;
+  try {
+    body = JSON.parse(served.body);
+  } catch {
+    body = undefined;
+  }
+  const read = HomeReplySchema.safeParse(body);
+  return mergeHomeCategories(read.success ? read.data.categories : undefined, HomeCategories);
+};
+
+const screens: ScreenRow[] = [
+  { screen: 'Home', reads: ['/api/discover/'], show: () => mount('Home', HomeScreen) },
+  {
+    screen: 'Discover',
+    reads: ['/api/discover/recentlyadded'],
+    show: () => mount('Discover', DiscoverScreen),
+  },
+  {
+    screen: 'ComparisonList by category',
+    reads: ['/api/categories/'],
+    show: () =>
+      mount('ComparisonList', ComparisonListScreen, {
+        idCategory: 70,
+        nameCategory: 'Skin Care',
+        nameSubCategory: 'All',
+      }),
+  },
+  {
+    screen: 'ComparisonList by skin type',
+    reads: ['/api/discover/skinTypes/'],
+    show: () =>
+      mount('ComparisonList', ComparisonListScreen, {
+        idSkinType: 2,
+        nameCategory: 'Skin Type',
+        nameSubCategory: 'Oily',
+      }),
+  },
+  {
+    screen: 'ProductDetail with its comment thread',
+    reads: ['/api/products/'],
+    show: () =>
+      mount('ProductDetail', ProductDetailScreen as () => ReactElement, { productId: PRODUCT }),
+  },
+  {
+    screen: 'ComparisonDetail with its comment thread',
+    reads: ['/api/comparisons/'],
+    show: () =>
+      mount('ComparisonDetail', ComparisonDetailScreen as () => ReactElement, {
+        idComparison: COMPARISON,
+      }),
+  },
+  {
+    screen: 'Search (first download)',
+    reads: ['/api/v2/searchproducts'],
+    show: () => mount('Search', SearchScreen),
+  },
+  { screen: 'FAQs', reads: ['/api/faqs'], show: () => mount('FAQs', FAQsScreen) },
+];
+
+/** The category grids take the home reply's categories as they were read. */
+const gridRows: { screen: string; show: (served: Served) => void }[] = [
+  {
+    screen: 'Categories',
+    show: (served) =>
+      mount('Categories', CategoriesScreen as () => ReactElement, {
+        categories: withDecodedHome(served),
+      }),
+  },
+  {
+    screen: 'SubCategories',
+    show: (served) => {
+      const categories = withDecodedHome(served);
+      const last = categories[categories.length - 1];
+      mount('SubCategories', SubCategoriesScreen as () => ReactElement, {
+        categorie: last,
+        subcategories: last.child_categories,
+      });
+    },
+  },
+];
+
+const replyCases = screens.flatMap((row) =>
+  variants.map(([variant, make]) => ({ ...row, variant, make })),
+);
+
+describe('a bad reply', () => {
+  test.each(replyCases)('$screen, $variant', async ({ reads, show, make }) => {
+    replaced = { prefixes: reads, variant: make };
+    show();
+    await settled(true);
+    expectSound();
+  });
+
+  test.each(
+    gridRows.flatMap((row) => variants.map(([variant, make]) => ({ ...row, variant, make }))),
+  )('$screen from a home reply, $variant', async ({ show, make }) => {
+    show(make(await realReply('/discover/home')));
+    await settled(false);
+    expectSound();
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+  });
+});
+
+// ---- The stored copies ----
+
+async function storeRaw(key: string, served: Served) {
+  await AsyncStorage.setItem(key, served.body);
+}
+
+const profileScreens: { screen: string; show: () => void; ready?: () => unknown }[] = [
+  { screen: 'Home', show: () => mount('Home', HomeScreen) },
+  {
+    screen: 'DrawerMenu',
+    show: () => mount('Drawer', DrawerMenu),
+    ready: () => screen.getByText('Delete Your Account '),
+  },
+  {
+    screen: 'ShareCard',
+    show: () =>
+      mount('ScreenShare', ShareCardScreen as () => ReactElement, {
+        typeScreen: 'comparison',
+        scope: 8,
+        productList: [],
+      }),
+  },
+  {
+    screen: 'ReportAbuse',
+    show: () => mount('ReportAbuse', ReportAbuseScreen, { feedback: true }),
+    ready: () => screen.getByText('Message *'),
+  },
+  {
+    screen: 'ProductDetail',
+    show: () =>
+      mount('ProductDetail', ProductDetailScreen as () => ReactElement, { productId: PRODUCT }),
+  },
+  {
+    screen: 'ComparisonDetail',
+    show: () =>
+      mount('ComparisonDetail', ComparisonDetailScreen as () => ReactElement, {
+        idComparison: COMPARISON,
+      }),
+  },
+];
+
+describe('a bad stored profile', () => {
+  test.each(
+    profileScreens.flatMap((row) => variants.map(([variant, make]) => ({ ...row, variant, make }))),
+  )('$screen, $variant', async ({ show, ready, make }) => {
+    await storeRaw(StoreKeys.userFullProfile, make(await ownProfile()));
+    show();
+    if (ready) await waitFor(ready);
+    await settled(false);
+    expectSound();
+  });
+});
+
+describe('a bad stored recently viewed list', () => {
+  test.each(variants)('Home, %s', async (_variant, make) => {
+    const detail = await realReply(`/comparisons/v2/products/${COMPARISON}`);
+    const entry = recentlyViewedEntry((detail.product_info as Json[])[0]);
+    await storeRaw(StoreKeys.homeRecentlyViewed, make([entry, { ...entry, id: 2 }]));
+    mount('Home', HomeScreen);
+    await settled(false);
+    expectSound();
+  });
+});
+
+describe('a bad stored search catalogue', () => {
+  test.each(variants)('Search, %s', async (_variant, make) => {
+    const catalogue = await realReply('/v2/searchproducts');
+    const keys = [StoreKeys.searchComparisons, StoreKeys.searchProducts] as const;
+    const lists = [catalogue.Search_Results, catalogue.products];
+    for (const [index, key] of keys.entries()) {
+      await AsyncStorage.setItem(key, JSON.stringify({ chunks: 1 }));
+      await storeRaw(`${key}:0`, make(lists[index]));
+    }
+    await LocalStore.setString(StoreKeys.searchDateLastSync, String(Date.now()));
+    mount('Search', SearchScreen);
+    await settled(false);
+    expectSound();
+  });
+});
