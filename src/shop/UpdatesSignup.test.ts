@@ -31,11 +31,18 @@ const server = setupServer(
   }),
 );
 
+// A suite's `process` is a copy; the runner's own hears of a promise rejected unhandled.
+const runner = (globalThis as unknown as { __nodeProcess: NodeJS.Process }).__nodeProcess;
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  unhandled.length = 0;
+  runner.on('unhandledRejection', onUnhandled);
   steps.length = 0;
   sent.length = 0;
   answer = () => HttpResponse.json({ Error: false, Message: 'Signed up' });
@@ -45,7 +52,10 @@ beforeEach(() => {
   });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  runner.off('unhandledRejection', onUnhandled);
+  jest.restoreAllMocks();
+});
 
 const navigation = { goBack: jest.fn(() => void steps.push('back')) };
 
@@ -98,9 +108,11 @@ describe('onSignupToUpdates', () => {
     } else {
       // The shared client shows its error page; nothing of this flow follows.
       await waitFor(() => expect(showErrorScreen).toHaveBeenCalled());
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(log).not.toHaveBeenCalledWith('Signup to updates success', expect.anything());
     }
+    // One more turn for what the answer set off.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(log).not.toHaveBeenCalledWith('Signup to updates success', expect.anything());
+    expect(unhandled).toEqual([]);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(log.mock.calls)).not.toMatch(new RegExp(`${PHONE}|${EMAIL}`));
   });
