@@ -7,9 +7,9 @@ import { loadsInWebView, type WebViewProps } from './webView.types';
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
 
 /**
- * The page in a frame. The frame's pages join the browser's own history, whose back button
- * steps them; the app cannot read or step a frame of another origin, so every report says
- * there is no page to go back to and the app's back never takes the press from the browser.
+ * The page in a frame. The frame's pages join the browser's own history, and its back button
+ * steps them before the app hears of the press. The app can neither read nor step a frame of
+ * another origin, so every report says there is no page to go back to.
  */
 export function WebView({ ref, uri, title, style, onNavigationStateChange }: WebViewProps) {
   useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
