@@ -34,6 +34,8 @@ for (const [name, value] of Object.entries(node)) {
 // The real analytics client keeps a send timer alive; every suite gets the recording
 // stand-in beside it (its own integration test unmocks it).
 jest.mock('../src/core/platform/analyticsClient');
+// The web view library needs its native module; screens get a stand-in the tests drive.
+jest.mock('../src/core/platform/webView');
 
 jest.mock(
   'react-native-safe-area-context',

@@ -12,7 +12,9 @@ import { favoriteRoutes } from './favorites';
 import { feedbackRoutes } from './feedback';
 import { mediaRoutes } from './media';
 import { productRoutes } from './products';
+import { shopRoutes } from './shop';
 import { statusRoutes } from './status';
+import { updatesRoutes } from './updates';
 import { usersRoutes } from './users';
 
 /** Every route family of the local backend, registered in this order. */
@@ -28,7 +30,9 @@ export const routes: RouteModule[] = [
   commentRoutes,
   favoriteRoutes,
   communityRoutes,
+  updatesRoutes,
   mediaRoutes,
+  shopRoutes,
   identityEmulator,
   storageEmulator,
   remoteConfigEmulator,

@@ -158,6 +158,33 @@ const routes = (): BodyRoute[] => [
     refused: [['a blank message', { fname: 'Sam', message: '   ' }]],
   },
   {
+    path: '/api/updates/v2/signup',
+    uid: 'uid-ava',
+    valid: {
+      fname: ' Ava ',
+      lname: 'Thompson',
+      email: 'ava@example.com',
+      in_US: true,
+      phone: '5551234567',
+    },
+    alsoValid: [
+      [
+        'without the United States answer',
+        { fname: 'Ava', lname: 'Thompson', email: 'ava@example.com', phone: '5551234' },
+      ],
+    ],
+    refused: [
+      [
+        'a phone with more than digits',
+        { fname: 'Ava', lname: 'Thompson', email: 'ava@example.com', phone: '(555) 123-4567' },
+      ],
+      [
+        'the answer as a number',
+        { fname: 'Ava', lname: 'Thompson', email: 'a@example.com', in_US: 1, phone: '5551234' },
+      ],
+    ],
+  },
+  {
     path: '/api/products/product_review_request',
     uid: 'uid-sam',
     valid: { brand_name: 'Velvet Fig', product_name: 'Night Oil', isProductRequest: 1 },

@@ -23,9 +23,6 @@ async function openTab(page: Page, name: string, shown: Locator) {
   await settled(shown);
 }
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-
 const journeys: Journey[] = [
   {
     name: 'layout: every main screen draws its header pictures, tab bar and content inside the phone’s width',
@@ -68,8 +65,7 @@ const journeys: Journey[] = [
       await settled(visible(page, 'Ingredient List'));
       await layout.check('product', { header: 'logo', tabBar: true });
 
-      // The shop tab's screen is still a placeholder.
-      await openTab(page, 'Shop', heading(page, 'TabForUByUs'));
+      await openTab(page, 'Shop', page.locator('iframe[title="Shop"]'));
       await layout.check('shop', { tabBar: true });
       await openTab(page, 'Community', visible(page, 'Chatter'));
       await layout.check('community', { header: 'main', tabBar: true });

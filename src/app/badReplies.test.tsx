@@ -33,6 +33,7 @@ import { HomeReplySchema } from '../core/services/CatalogRecords';
 import { CredentialStore } from '../core/store/CredentialStore';
 import { LocalStore } from '../core/store/LocalStore';
 import { StoreKeys } from '../core/store/StoreKeys';
+import { SignUpNotificationsScreen } from '../shop/screens/SignUpNotificationsScreen';
 
 // A screen drawing thousands of cards takes a while under Jest; the wait is for its end state.
 jest.setTimeout(90_000);
@@ -425,6 +426,11 @@ const profileScreens: { screen: string; show: () => void; ready?: () => unknown 
     screen: 'ReportAbuse',
     show: () => mount('ReportAbuse', ReportAbuseScreen, { feedback: true }),
     ready: () => screen.getByText('Message *'),
+  },
+  {
+    screen: 'SignUpNotifications',
+    show: () => mount('SignUpNotifications', SignUpNotificationsScreen),
+    ready: () => screen.getByText('Join our crew today!'),
   },
   {
     screen: 'ProductDetail',

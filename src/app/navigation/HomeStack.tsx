@@ -19,6 +19,7 @@ import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
 import { SubCategoriesScreen } from '../../catalog/screens/SubCategoriesScreen';
 import { ProfileScreen } from '../../community/screens/ProfileScreen';
 import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
+import { SignUpNotificationsScreen } from '../../shop/screens/SignUpNotificationsScreen';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -47,6 +48,11 @@ export function HomeStack() {
       <Stack.Screen
         name="ProductDetail"
         component={ProductDetailScreen}
+        options={BackHeaderOptions}
+      />
+      <Stack.Screen
+        name="SignUpNotifications"
+        component={SignUpNotificationsScreen}
         options={BackHeaderOptions}
       />
       <Stack.Screen name="ReportAbuse" component={ReportAbuseScreen} options={BackHeaderOptions} />

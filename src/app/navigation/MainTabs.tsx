@@ -10,7 +10,7 @@ import { useAppContext } from '../../core/AppContext';
 import { Colors } from '../../core/theme/Colors';
 import { Fonts } from '../../core/theme/Fonts';
 import { Images, type Picture } from '../../core/theme/Images';
-import PlaceholderScreen from './PlaceholderScreen';
+import { ShopWebScreen } from '../../shop/screens/ShopWebScreen';
 import { checkMaintenance } from '../../core/navigation/checkMaintenance';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { CommunityStack } from './CommunityStack';
@@ -46,7 +46,7 @@ const tabs: TabSpec[] = [
     name: 'TabForUByUs',
     label: 'Shop',
     picture: Images.nav.tab.shop,
-    component: PlaceholderScreen,
+    component: ShopWebScreen,
     event: 'Lunaglow page',
   },
   {

@@ -82,6 +82,8 @@ const development: EnvironmentSettings = {
     appId: '1:000000000000:web:quillora-dev',
   },
   emulatorOrigin: devOrigin,
+  // The local backend's stand-in shop: the real one cannot be reached from here.
+  shopWebUrl: `${devOrigin}/shop`,
   storefrontDomain: 'localhost',
   storefrontPublicToken: 'dev-storefront-token',
 };

@@ -1,0 +1,14 @@
+// The body of a sign-up for the maker's marketing text messages.
+import { z } from 'zod';
+
+export const UpdatesSignupBodyWire = z.object({
+  /** The names and e-mail address exactly as held by the form, untrimmed. */
+  fname: z.string(),
+  lname: z.string(),
+  email: z.string(),
+  /** The answer to "Do you live in the contiguous United States?"; absent when unanswered. */
+  in_US: z.boolean().optional(),
+  /** Digits and "." only. */
+  phone: z.string().regex(/^[\d.]*$/),
+});
+export type UpdatesSignupBody = z.infer<typeof UpdatesSignupBodyWire>;
