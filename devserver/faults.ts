@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-export type FaultMode = 'refuse' | '500' | 'delay' | 'drop';
+export type FaultMode = 'refuse' | '500' | 'delay' | 'drop' | 'body';
 
 export interface FaultRule {
   /** A path prefix such as "/api/v2/version"; the query is ignored. */
@@ -9,6 +9,10 @@ export interface FaultRule {
   mode: FaultMode;
   /** Delay in milliseconds for "delay". */
   ms?: number;
+  /** For "body": the text answered with status 200 in place of the real reply. */
+  body?: string;
+  /** For "body": its content type; JSON when absent. */
+  type?: string;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }
@@ -41,6 +45,11 @@ export class Faults {
         case 'delay':
           await new Promise((resolve) => setTimeout(resolve, rule.ms ?? 1000));
           return;
+        case 'body':
+          return reply
+            .code(200)
+            .type(rule.type ?? 'application/json')
+            .send(rule.body ?? '');
         case 'drop':
           request.raw.socket.destroy();
           return reply.hijack();

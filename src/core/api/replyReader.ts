@@ -1,18 +1,12 @@
-import { isObject, readSchema, type Fields, type Read } from '../services/recordKit';
-import { navigateToErrorScreen } from './navigateToErrorScreen';
+import { readSchema, type Fields, type Read } from '../services/recordKit';
 
 /**
- * Reads a reply body with the table of its members, once, where the service receives it. A
- * body that is no JSON object (a truncated or HTML answer) holds no answer at all: it fails
- * like a request that got none, with the error page.
+ * Reads a reply body with the table of its members, once, where the service receives it.
+ * `ApiClient` hands on only JSON objects and empty bodies: it refuses any other body, with
+ * the error page. An empty body has already opened the error page and holds none of the
+ * members, as `{}` holds none.
  */
 export function replyReader<F extends Fields>(fields: F): (body: unknown) => Read<F> {
   const schema = readSchema(fields);
-  return (body) => {
-    if (!isObject(body)) {
-      navigateToErrorScreen(false, true);
-      throw new Error('The reply is not a JSON object');
-    }
-    return schema.parse(body);
-  };
+  return (body) => schema.parse(body === undefined || body === '' ? {} : body);
 }

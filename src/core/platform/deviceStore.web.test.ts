@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 
 import { LocalStore } from '../store/LocalStore';
+import { deviceStore } from './deviceStore.web';
 
 // The web build's store under the app's device store.
 jest.mock('./deviceStore', () => jest.requireActual('./deviceStore.web'));
@@ -26,5 +27,15 @@ describe('the device store on the web', () => {
     expect((await LocalStore.getObject('@userFullProfile')).Result).toEqual({ u_id: 'uid-ava' });
     expect((await LocalStore.getString('@searchDateLastSync')).Result).toBe('1700000000000');
     expect([...entries.keys()]).toEqual(['mixpanel:device']);
+  });
+
+  test('sign-out clears every value of the app, the catalogue parts among them', async () => {
+    await LocalStore.setString('@showOnboarding', '0');
+    await LocalStore.setString('@searchComparisons', '{"chunks":1}');
+    await LocalStore.setString('@searchComparisons:0', '[]');
+
+    expect((await LocalStore.clearAllData()).Error).toBe(false);
+
+    expect(await deviceStore.getAllKeys()).toEqual([]);
   });
 });

@@ -152,9 +152,6 @@ function flagOf(value: unknown): Flag | undefined {
   return flag === 0 || flag === 1 ? flag : undefined;
 }
 
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const missing = (ctx: z.RefinementCtx, input: unknown) => {
   ctx.issues.push({ code: 'custom', message: 'A record needs its id', input });
   return z.NEVER;
