@@ -4,7 +4,8 @@ import type { ComparisonSummary, ProductSummary } from '../src/core/services/Cat
 const picture = (id: number) =>
   `https://firebasestorage.googleapis.com/v0/b/quillora-prod.appspot.com/o/products%2F${id}.png?alt=media&token=6f1c2a9e-3b7d-4c5e-9a10-${String(id).padStart(12, '0')}`;
 
-const comparison = (id: number): ComparisonSummary => ({
+/** One comparison as the search list holds it, at full size. */
+export const comparison = (id: number): ComparisonSummary => ({
   id,
   brand_bname: `Brand ${id % 400}`,
   brand_title: `Hydrating Gel Cream with Ceramides ${id}`,

@@ -10,6 +10,7 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { RunningDevServer, startDevServer } from '../../test/devserver';
+import { fakeAppContext } from '../../test/appContext';
 import { renderWithProviders } from '../../test/render';
 import { PreferencesScreen } from '../account/screens/PreferencesScreen';
 import { recentlyViewedEntry } from '../catalog/recentlyViewed';
@@ -24,7 +25,7 @@ import { SearchScreen } from '../catalog/screens/SearchScreen';
 import { ShareCardScreen } from '../catalog/screens/ShareCardScreen';
 import { SubCategoriesScreen } from '../catalog/screens/SubCategoriesScreen';
 import { ApiClient } from '../core/api/ApiClient';
-import { AppContext, type AppContextValue } from '../core/AppContext';
+import { AppContext } from '../core/AppContext';
 import { showErrorScreen } from '../core/navigation/RootNavigation';
 import { DrawerMenu } from '../core/screens/DrawerMenu';
 import { FAQsScreen } from '../core/screens/FAQsScreen';
@@ -198,18 +199,7 @@ class CatchRenderErrors extends Component<{ children: ReactNode }, { failed: boo
   }
 }
 
-const context: AppContextValue = {
-  contextSignIn: jest.fn(),
-  contextSignOut: jest.fn(),
-  contextEnablePreferences: jest.fn(),
-  setCommunityBadgeEnable: jest.fn(),
-  setDiscoverBadgeEnable: jest.fn(),
-  handleNewContent: jest.fn(),
-  setShowOnBoarding: jest.fn(),
-  contextIsLoginFirstTime: false,
-  communityBadgeEnable: false,
-  discoverBadgeEnable: false,
-};
+const context = fakeAppContext();
 
 const Stack = createStackNavigator();
 

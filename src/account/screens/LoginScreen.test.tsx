@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { fakeAppContext } from '../../../test/appContext';
 import { renderWithProviders } from '../../../test/render';
-import { AppContext, type AppContextValue } from '../../core/AppContext';
+import { AppContext } from '../../core/AppContext';
 import { AuthService } from '../../core/auth/AuthService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { googleSignIn } from '../../core/platform/googleSignIn';
@@ -24,21 +25,6 @@ jest.mock('../../core/platform/googleSignIn', () => ({ googleSignIn: { configure
 
 const auth = jest.mocked(AuthService);
 
-function fakeContext(): AppContextValue {
-  return {
-    contextSignIn: jest.fn(),
-    contextSignOut: jest.fn(),
-    contextEnablePreferences: jest.fn(),
-    setCommunityBadgeEnable: jest.fn(),
-    setDiscoverBadgeEnable: jest.fn(),
-    handleNewContent: jest.fn(),
-    setShowOnBoarding: jest.fn(),
-    contextIsLoginFirstTime: false,
-    communityBadgeEnable: false,
-    discoverBadgeEnable: false,
-  };
-}
-
 function TermsPage() {
   const navigation = useNavigation();
   return (
@@ -51,7 +37,7 @@ function TermsPage() {
 const Stack = createStackNavigator();
 
 function renderLogin() {
-  const context = fakeContext();
+  const context = fakeAppContext();
   renderWithProviders(
     <AppContext.Provider value={context}>
       <NavigationContainer>

@@ -7,8 +7,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
+import { fakeAppContext } from '../../../test/appContext';
 import { renderWithProviders } from '../../../test/render';
-import { AppContext, type AppContextValue } from '../../core/AppContext';
+import { AppContext } from '../../core/AppContext';
 import type { UserProfile } from '../../core/services/UserRecords';
 import { UserService } from '../../core/services/UserService';
 import { CredentialStore } from '../../core/store/CredentialStore';
@@ -83,18 +84,7 @@ const Stack = createStackNavigator();
 
 function renderSetUp() {
   const setShowOnBoarding = jest.fn();
-  const context: AppContextValue = {
-    contextSignIn: jest.fn(),
-    contextSignOut: jest.fn(),
-    contextEnablePreferences: jest.fn(),
-    setCommunityBadgeEnable: jest.fn(),
-    setDiscoverBadgeEnable: jest.fn(),
-    handleNewContent: jest.fn(),
-    setShowOnBoarding,
-    contextIsLoginFirstTime: true,
-    communityBadgeEnable: false,
-    discoverBadgeEnable: false,
-  };
+  const context = fakeAppContext({ setShowOnBoarding, contextIsLoginFirstTime: true });
   renderWithProviders(
     <AppContext.Provider value={context}>
       <NavigationContainer>

@@ -6,9 +6,10 @@ import { Image, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
+import { fakeAppContext } from '../../../test/appContext';
 import { renderWithProviders } from '../../../test/render';
 import { Analytics } from '../../core/analytics/Analytics';
-import { AppContext, type AppContextValue } from '../../core/AppContext';
+import { AppContext } from '../../core/AppContext';
 import { CredentialStore } from '../../core/store/CredentialStore';
 import { Fonts } from '../../core/theme/Fonts';
 import { LocalStore } from '../../core/store/LocalStore';
@@ -52,21 +53,14 @@ const badgeSet = jest.fn();
 
 function Shell({ badge }: { badge: boolean }) {
   const [communityBadgeEnable, setCommunityBadge] = useState(badge);
-  const context: AppContextValue = {
-    contextSignIn: jest.fn(),
-    contextSignOut: jest.fn(),
-    contextEnablePreferences: jest.fn(),
+  const context = fakeAppContext({
     setCommunityBadgeEnable: (flag) => {
       badgeSet(flag);
       setCommunityBadge(flag);
     },
-    setDiscoverBadgeEnable: jest.fn(),
     handleNewContent,
-    setShowOnBoarding: jest.fn(),
-    contextIsLoginFirstTime: false,
     communityBadgeEnable,
-    discoverBadgeEnable: false,
-  };
+  });
   const Root = createStackNavigator();
   return (
     <AppContext.Provider value={context}>

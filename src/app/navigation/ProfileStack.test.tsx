@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
+import { fakeAppContext } from '../../../test/appContext';
 import { renderWithProviders } from '../../../test/render';
-import { AppContext, type AppContextValue } from '../../core/AppContext';
+import { AppContext } from '../../core/AppContext';
 import { goBack, navigationRef, push } from '../../core/navigation/RootNavigation';
 import { CredentialStore } from '../../core/store/CredentialStore';
 import { LocalStore } from '../../core/store/LocalStore';
@@ -32,18 +33,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const context: AppContextValue = {
-  contextSignIn: jest.fn(),
-  contextSignOut: jest.fn(),
-  contextEnablePreferences: jest.fn(),
-  setCommunityBadgeEnable: jest.fn(),
-  setDiscoverBadgeEnable: jest.fn(),
-  handleNewContent: jest.fn(),
-  setShowOnBoarding: jest.fn(),
-  contextIsLoginFirstTime: false,
-  communityBadgeEnable: false,
-  discoverBadgeEnable: false,
-};
+const context = fakeAppContext();
 
 function renderStack(Stack: ComponentType) {
   renderWithProviders(

@@ -6,8 +6,9 @@ import { setupServer } from 'msw/node';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { fakeAppContext } from '../../../test/appContext';
 import { renderWithProviders } from '../../../test/render';
-import { AppContext, type AppContextValue } from '../../core/AppContext';
+import { AppContext } from '../../core/AppContext';
 import { AppConfig } from '../../core/config/AppConfig';
 import { goBack, navigationRef, push } from '../../core/navigation/RootNavigation';
 import type { ComparisonSummary } from '../../core/services/CatalogRecords';
@@ -101,19 +102,8 @@ function BadgeHost({ children }: { children: ReactNode }) {
   useEffect(() => {
     badge.set = setFlag;
   }, []);
-  const value = useMemo<AppContextValue>(
-    () => ({
-      contextSignIn: jest.fn(),
-      contextSignOut: jest.fn(),
-      contextEnablePreferences: jest.fn(),
-      setCommunityBadgeEnable: jest.fn(),
-      setDiscoverBadgeEnable: setFlag,
-      handleNewContent: jest.fn(),
-      setShowOnBoarding: jest.fn(),
-      contextIsLoginFirstTime: false,
-      communityBadgeEnable: false,
-      discoverBadgeEnable: flag,
-    }),
+  const value = useMemo(
+    () => fakeAppContext({ setDiscoverBadgeEnable: setFlag, discoverBadgeEnable: flag }),
     [flag],
   );
   return (

@@ -5,8 +5,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
+import { fakeAppContext } from '../../../test/appContext';
 import { renderWithProviders } from '../../../test/render';
-import { AppContext, type AppContextValue } from '../../core/AppContext';
+import { AppContext } from '../../core/AppContext';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import type { CoreRoutes } from '../../core/navigation/routes';
 import type { Category, FeaturedComparison } from '../../core/services/CatalogRecords';
@@ -120,21 +121,15 @@ function Shell({ firstLogin, withErrorScreen }: { firstLogin: boolean; withError
   useEffect(() => {
     toggleDiscoverBadge = () => setDiscoverBadge((on) => !on);
   }, []);
-  const context: AppContextValue = {
-    contextSignIn: jest.fn(),
-    contextSignOut: jest.fn(),
+  const context = fakeAppContext({
     contextEnablePreferences: (flag) => {
       enablePreferences(flag);
       setLoginFirstTime(flag);
     },
-    setCommunityBadgeEnable: jest.fn(),
     setDiscoverBadgeEnable: setDiscoverBadge,
-    handleNewContent: jest.fn(),
-    setShowOnBoarding: jest.fn(),
     contextIsLoginFirstTime: loginFirstTime,
-    communityBadgeEnable: false,
     discoverBadgeEnable: discoverBadge,
-  };
+  });
   return (
     <AppContext.Provider value={context}>
       <NavigationContainer ref={navigationRef}>

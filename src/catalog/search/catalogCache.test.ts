@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { comparison, largeCatalogue } from '../../../test/largeCatalogue';
 import { LocalStore } from '../../core/store/LocalStore';
 import { catalogCache } from './catalogCache';
 
@@ -10,34 +11,7 @@ const ANDROID_VALUE_LIMIT = 2 * 1024 * 1024;
 
 const byteLength = (text: string) => Buffer.byteLength(text, 'utf8');
 
-// Links as long as the production picture store's, so the sizes are those of a real list.
-const picture = (id: number) =>
-  `https://firebasestorage.googleapis.com/v0/b/quillora-prod.appspot.com/o/products%2F${id}.png?alt=media&token=6f1c2a9e-3b7d-4c5e-9a10-${String(id).padStart(12, '0')}`;
-
-function comparison(id: number) {
-  return {
-    id,
-    brand_bname: `Brand ${id % 400}`,
-    brand_title: `Hydrating Gel Cream with Ceramides ${id}`,
-    brand_image: picture(2 * id),
-    brand_cruelty_free: 1,
-    brand_product_price: 42.5,
-    generic_bname: `Maison Étoile ${id % 300}`,
-    generic_title: `Barrier Repair Moisturiser ${id}`,
-    generic_image: picture(2 * id + 1),
-    generic_cruelty_free: 0,
-    generic_product_price: 12,
-    nb_link: `https://shop.example.com/products/${2 * id}`,
-    sb_link: `https://shop.example.com/products/${2 * id + 1}`,
-    isRumoredDupe: id % 7 === 0 ? 1 : 0,
-    overall_similarity: 8.5,
-    favorite_count: id % 500,
-    review_count: id % 40,
-    date_added: '2025-11-18T13:00:00Z',
-  };
-}
-
-const comparisons = (count: number) => Array.from({ length: count }, (_, i) => comparison(i + 1));
+const comparisons = (count: number) => largeCatalogue(count).comparisons;
 
 async function storedKeys(): Promise<string[]> {
   return (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(KEY)).sort();

@@ -4,7 +4,6 @@ import { HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import {
-  fakeApi,
   glyph,
   heldReply,
   leaveAndReturn,
@@ -12,8 +11,8 @@ import {
   refusedReply,
   renderScreen,
   watchUnhandledRejections,
-  type Sent,
 } from '../../../test/screenHarness';
+import { listingServer } from '../../../test/listingServer';
 import { pickSquarePhoto } from '../../catalog/comments/pickSquarePhoto';
 import { AuthService } from '../../core/auth/AuthService';
 import { createAnalyticsClient } from '../../core/platform/analyticsClient';
@@ -74,18 +73,13 @@ const answersOf = (n: number) => Array.from({ length: n }, (_, i) => answerOf(i 
 const ok = okReply;
 const refused = refusedReply;
 
-/** What the server lists. */
-let listed: object[];
-let answer: (request: Sent) => Response | Promise<Response>;
-const serve = (request: Sent) => (request.method === 'GET' ? ok({ Answers: listed }) : ok());
-const api = fakeApi((request) => answer(request));
+const backend = listingServer('Answers', () => [
+  answerOf(1),
+  answerOf(2, { u_id: ME, uname: 'avaglows' }),
+]);
+const { api } = backend;
 
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => api.server.close());
 beforeEach(async () => {
-  api.sent.length = 0;
-  listed = [answerOf(1), answerOf(2, { u_id: ME, uname: 'avaglows' })];
-  answer = serve;
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await LocalStore.clearAllData();
@@ -106,31 +100,31 @@ const reachEnd = () => act(() => list().props.onEndReached());
 const shareRow = () => screen.findByText('Share your thoughts!');
 describe('loading', () => {
   test('a refused first load keeps the Loader until a later focus load is accepted', async () => {
-    answer = refused;
+    backend.answer = refused;
     renderAnswers();
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith('Can not load answers', expect.anything()),
     );
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    answer = serve;
+    backend.answer = backend.serve;
     await leaveAndReturn('Elsewhere');
     await shareRow();
     expect(shownIds()).toEqual([1, 2]);
   });
 
   test('later focus loads run under the list and show the first ten again', async () => {
-    listed = answersOf(35);
+    backend.listed = answersOf(35);
     renderAnswers();
     await shareRow();
     await reachEnd();
     expect(shownIds()).toHaveLength(20);
 
     const held = heldReply();
-    answer = () => held.reply;
+    backend.answer = () => held.reply;
     await leaveAndReturn('Elsewhere');
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    await act(async () => held.release(ok({ Answers: listed })));
+    await act(async () => held.release(ok({ Answers: backend.listed })));
     await waitFor(() => expect(shownIds()).toHaveLength(10));
     // The page reached stays counted: the next end shows the page after it.
     await reachEnd();
@@ -141,7 +135,7 @@ describe('loading', () => {
     { n: 25, shown: [10, 20, 25, 25] },
     { n: 3, shown: [3, 3] },
   ])('$n answers: each end of the list shows $shown', async ({ n, shown }) => {
-    listed = answersOf(n);
+    backend.listed = answersOf(n);
     renderAnswers();
     await shareRow();
     expect(shownIds()).toHaveLength(shown[0]);
@@ -165,7 +159,7 @@ describe('loading', () => {
   ])('a first reply with $name ends on the $ends page', async ({ reply, ends }) => {
     const rejections = watchUnhandledRejections();
     const errors = jest.spyOn(console, 'error');
-    answer = reply;
+    backend.answer = reply;
     renderAnswers();
     await waitFor(() => expect(loads()).toHaveLength(1));
     if (ends === 'loader') {
@@ -197,11 +191,11 @@ describe('likes', () => {
   });
 
   test('an answer like names the answer and its question; a second press meanwhile is ignored', async () => {
-    listed = [answerOf(1, { user_liked: 1, like_count: '8' })];
+    backend.listed = [answerOf(1, { user_liked: 1, like_count: '8' })];
     renderAnswers();
     await shareRow();
     const held = heldReply();
-    answer = (request) => (request.method === 'POST' ? held.reply : serve(request));
+    backend.answer = (request) => (request.method === 'POST' ? held.reply : backend.serve(request));
     const answerHeart = screen.getAllByRole('button', { name: 'Like' })[1];
     fireEvent.press(answerHeart);
     fireEvent.press(answerHeart);
@@ -224,7 +218,7 @@ describe('own answers', () => {
     { who: 'nobody without a stored profile', stored: null, deletable: [] },
     { who: 'nobody when the stored id is empty', stored: { u_id: '' }, deletable: [] },
   ])('delete is offered on the answers of $who', async ({ stored, deletable }) => {
-    listed = [answerOf(1), answerOf(2, { u_id: ME }), answerOf(3, { u_id: '' })];
+    backend.listed = [answerOf(1), answerOf(2, { u_id: ME }), answerOf(3, { u_id: '' })];
     if (stored) await LocalStore.setObject(StoreKeys.userFullProfile, stored);
     else await LocalStore.removeItem(StoreKeys.userFullProfile);
     renderAnswers();
@@ -238,7 +232,7 @@ describe('own answers', () => {
     expect(
       within(screen.getByRole('button', { name: 'Answers' })).getByText(glyph('message')),
     ).toBeOnTheScreen();
-    listed = [answerOf(1)];
+    backend.listed = [answerOf(1)];
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(shownIds()).toEqual([1]));
     expect(api.sent.filter((s) => s.method === 'DELETE')).toEqual([
@@ -253,7 +247,8 @@ describe('own answers', () => {
   test('a refused delete changes nothing and reloads nothing', async () => {
     renderAnswers();
     await shareRow();
-    answer = (request) => (request.method === 'DELETE' ? refused() : serve(request));
+    backend.answer = (request) =>
+      request.method === 'DELETE' ? refused() : backend.serve(request);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith('Can not delete the answer', expect.anything()),
@@ -289,7 +284,7 @@ describe('a new answer', () => {
   ])(
     "$name raises the count; the icon fills once the list holds the user's answer",
     async ({ photo, link, body }) => {
-      listed = [answerOf(1)];
+      backend.listed = [answerOf(1)];
       renderAnswers({ ...QUESTION, answers_count: 1 });
       await shareRow();
       fireEvent.press(screen.getByRole('button', { name: 'Write an answer' }));
@@ -300,7 +295,7 @@ describe('a new answer', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
         await screen.findByRole('button', { name: 'Remove photo' });
       }
-      listed = [answerOf(1), answerOf(9, { u_id: ME, answer: TEXT })];
+      backend.listed = [answerOf(1), answerOf(9, { u_id: ME, answer: TEXT })];
       fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
       await waitFor(() => expect(shownIds()).toEqual([1, 9]));

@@ -4,7 +4,6 @@ import { HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import {
-  fakeApi,
   glyph,
   heldReply,
   leaveAndReturn,
@@ -12,8 +11,8 @@ import {
   refusedReply,
   renderScreen,
   watchUnhandledRejections,
-  type Sent,
 } from '../../../test/screenHarness';
+import { listingServer } from '../../../test/listingServer';
 import { pickSquarePhoto } from '../../catalog/comments/pickSquarePhoto';
 import { AuthService } from '../../core/auth/AuthService';
 import { showErrorScreen } from '../../core/navigation/RootNavigation';
@@ -64,18 +63,10 @@ const questions = (n: number) => Array.from({ length: n }, (_, i) => question(n 
 const ok = okReply;
 const refused = refusedReply;
 
-/** What the server lists. */
-let listed: object[];
-let answer: (request: Sent) => Response | Promise<Response>;
-const serve = (request: Sent) => (request.method === 'GET' ? ok({ Questions: listed }) : ok());
-const api = fakeApi((request) => answer(request));
+const backend = listingServer('Questions', () => questions(3));
+const { api } = backend;
 
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => api.server.close());
 beforeEach(async () => {
-  api.sent.length = 0;
-  listed = questions(3);
-  answer = serve;
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await LocalStore.clearAllData();
@@ -105,7 +96,7 @@ async function boardShown() {
 describe('loading', () => {
   // Each step is one focus load: its reply, and whether the Loader or the board shows after it.
   type Step = [reply: () => Response, shows: 'loader' | 'board'];
-  const accepted = () => ok({ Questions: listed });
+  const accepted = () => ok({ Questions: backend.listed });
   const failed = () => HttpResponse.error();
   const empty = () => ok({ Questions: [] });
   test.each<{ name: string; steps: Step[] }>([
@@ -140,7 +131,7 @@ describe('loading', () => {
     },
   ])('$name', async ({ steps }) => {
     for (const [i, [reply, shows]] of steps.entries()) {
-      answer = reply;
+      backend.answer = reply;
       if (i === 0) renderBoard();
       else await leaveAndReturn('Elsewhere');
       await waitFor(() => expect(loads()).toHaveLength(i + 1));
@@ -157,7 +148,7 @@ describe('loading', () => {
   });
 
   test('a later focus reloads under the list, keeping the search text and the page', async () => {
-    listed = questions(25);
+    backend.listed = questions(25);
     renderBoard();
     await boardShown();
     await reachEnd();
@@ -165,7 +156,7 @@ describe('loading', () => {
     expect(shownIds()).toHaveLength(20);
 
     const held = heldReply();
-    answer = () => held.reply;
+    backend.answer = () => held.reply;
     await leaveAndReturn('Elsewhere');
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -192,7 +183,7 @@ describe('loading', () => {
   ])('a first reply with $name ends on the $ends board', async ({ reply, ends }) => {
     const rejections = watchUnhandledRejections();
     const errors = jest.spyOn(console, 'error');
-    answer = reply;
+    backend.answer = reply;
     renderBoard();
     await waitFor(() => expect(loads()).toHaveLength(1));
     if (ends === 'loader') {
@@ -219,7 +210,7 @@ describe('loading', () => {
     { name: 'nothing, after an empty list', list: [], stored: '7' },
   ])('the newest question seen is $name', async ({ list: replyList, stored }) => {
     await LocalStore.setString(StoreKeys.recentsAvailableLastQuestionId, '7');
-    listed = replyList;
+    backend.listed = replyList;
     renderBoard();
     await boardShown();
     await waitFor(async () => expect(await storedNewest()).toBe(stored));
@@ -243,7 +234,7 @@ describe('filter and paging', () => {
     { n: 25, shown: [10, 20, 25, 25] },
     { n: 10, shown: [10, 10] },
   ])('$n questions: each end of the list shows $shown', async ({ n, shown }) => {
-    listed = questions(n);
+    backend.listed = questions(n);
     renderBoard();
     await boardShown();
     expect(shownIds()).toHaveLength(shown[0]);
@@ -255,7 +246,7 @@ describe('filter and paging', () => {
   });
 
   test('a search keeps the page reached; the clear icon goes back to the first ten of all', async () => {
-    listed = questions(35);
+    backend.listed = questions(35);
     renderBoard();
     await boardShown();
     await reachEnd();
@@ -268,7 +259,7 @@ describe('filter and paging', () => {
     expect(shownIds()).toHaveLength(30);
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    expect(shownIds()).toEqual(listed.slice(0, 10).map((q) => (q as { id: number }).id));
+    expect(shownIds()).toEqual(backend.listed.slice(0, 10).map((q) => (q as { id: number }).id));
     expect(screen.getByPlaceholderText('Search Chatter')).toHaveDisplayValue('');
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
@@ -278,7 +269,7 @@ describe('likes', () => {
   const heart = () => within(screen.getByRole('button', { name: 'Like' }));
 
   test('a count sent as text goes up and down by one; the heart follows', async () => {
-    listed = [question(12, { like_count: '4' })];
+    backend.listed = [question(12, { like_count: '4' })];
     renderBoard();
     await boardShown();
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
@@ -294,11 +285,11 @@ describe('likes', () => {
   });
 
   test('a second press while the like is on its way is ignored', async () => {
-    listed = [question(12, { like_count: 4 })];
+    backend.listed = [question(12, { like_count: 4 })];
     renderBoard();
     await boardShown();
     const held = heldReply();
-    answer = (request) => (request.method === 'POST' ? held.reply : serve(request));
+    backend.answer = (request) => (request.method === 'POST' ? held.reply : backend.serve(request));
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     await act(async () => held.release(ok()));
@@ -307,10 +298,10 @@ describe('likes', () => {
   });
 
   test('a refused like changes nothing', async () => {
-    listed = [question(12, { like_count: 4 })];
+    backend.listed = [question(12, { like_count: 4 })];
     renderBoard();
     await boardShown();
-    answer = (request) => (request.method === 'POST' ? refused() : serve(request));
+    backend.answer = (request) => (request.method === 'POST' ? refused() : backend.serve(request));
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     await waitFor(() => expect(posts('/community/questions/like_up')).toHaveLength(1));
     await waitFor(() =>
@@ -342,7 +333,7 @@ describe('a new question', () => {
   ])(
     '$name is sent exactly as typed and listed after the reload',
     async ({ photo, link, body }) => {
-      listed = questions(25);
+      backend.listed = questions(25);
       renderBoard();
       await boardShown();
       await reachEnd();
@@ -354,7 +345,7 @@ describe('a new question', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
         await screen.findByRole('button', { name: 'Remove photo' });
       }
-      listed = [question(26, { question: TEXT }), ...questions(25)];
+      backend.listed = [question(26, { question: TEXT }), ...questions(25)];
       fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
       await waitFor(() => expect(shownIds()[0]).toBe(26));
@@ -377,7 +368,7 @@ describe('a new question', () => {
     renderBoard();
     await boardShown();
     await writeQuestion();
-    answer = (request) => (request.method === 'POST' ? refused() : serve(request));
+    backend.answer = (request) => (request.method === 'POST' ? refused() : backend.serve(request));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(posts('/community/questions')).toHaveLength(1));
     const send = () => screen.getByRole('button', { name: 'Send' });
@@ -385,7 +376,7 @@ describe('a new question', () => {
     fireEvent.press(send());
     expect(screen.getByLabelText('Comment')).toHaveDisplayValue(TEXT);
 
-    answer = serve;
+    backend.answer = backend.serve;
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ask a question' }));
     expect(await screen.findByLabelText('Comment')).toHaveDisplayValue(TEXT);
@@ -423,7 +414,7 @@ describe('a question card', () => {
       answers_count: 2,
       extra: 'not for the card',
     });
-    listed = [shown];
+    backend.listed = [shown];
     renderBoard();
     await boardShown();
     fireEvent.press(screen.getByRole('link', { name: 'View' }));

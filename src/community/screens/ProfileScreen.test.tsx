@@ -9,9 +9,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { View } from 'react-native';
 
+import { fakeAppContext } from '../../../test/appContext';
 import { renderWithProviders } from '../../../test/render';
 import { Analytics } from '../../core/analytics/Analytics';
-import { AppContext, type AppContextValue } from '../../core/AppContext';
+import { AppContext } from '../../core/AppContext';
 import { AppConfig } from '../../core/config/AppConfig';
 import { navigate, push, showErrorScreen } from '../../core/navigation/RootNavigation';
 import { googleSignIn } from '../../core/platform/googleSignIn';
@@ -150,18 +151,7 @@ const server = setupServer(
 
 const users = (profile: Row) => () => HttpResponse.json({ Error: false, Users: [profile] });
 
-const context: AppContextValue = {
-  contextSignIn: jest.fn(),
-  contextSignOut: jest.fn(),
-  contextEnablePreferences: jest.fn(),
-  setCommunityBadgeEnable: jest.fn(),
-  setDiscoverBadgeEnable: jest.fn(),
-  handleNewContent: jest.fn(),
-  setShowOnBoarding: jest.fn(),
-  contextIsLoginFirstTime: false,
-  communityBadgeEnable: false,
-  discoverBadgeEnable: false,
-};
+const context = fakeAppContext();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { fakeAppContext } from '../../../test/appContext';
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
 import type { AppContextValue } from '../AppContext';
 import { AppConfig } from '../config/AppConfig';
@@ -64,21 +65,6 @@ beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
-
-function fakeContext(): jest.Mocked<AppContextValue> {
-  return {
-    contextSignIn: jest.fn(),
-    contextSignOut: jest.fn(),
-    contextEnablePreferences: jest.fn(),
-    setCommunityBadgeEnable: jest.fn(),
-    setDiscoverBadgeEnable: jest.fn(),
-    handleNewContent: jest.fn(),
-    setShowOnBoarding: jest.fn(),
-    contextIsLoginFirstTime: false,
-    communityBadgeEnable: false,
-    discoverBadgeEnable: false,
-  };
-}
 
 const events = () => track.mock.calls.map(([name]) => name as string);
 const eventNamed = (name: string) => track.mock.calls.find(([n]) => n === name)?.[1];
@@ -156,7 +142,7 @@ describe('e-mail sign-in and sign-up at the identity emulator', () => {
       ],
     },
   ])('$name', async ({ run, alert, event }) => {
-    const context = fakeContext();
+    const context = fakeAppContext();
     await run(context);
     expect(alertShown()).toEqual(alert ? [alert] : []);
     await waitFor(() =>
@@ -176,7 +162,7 @@ describe('e-mail sign-in and sign-up at the identity emulator', () => {
   });
 
   test('a new account gets its server profile from the form and is due for the set-up', async () => {
-    const context = fakeContext();
+    const context = fakeAppContext();
     await AuthService.EmailAndPasswordSignUp({ ...newAccount, password: 'long-enough' }, context);
     const uid = getIdentityAuth().currentUser!.uid;
     expect(profiles().find((p) => p.u_id === uid)).toMatchObject({
@@ -191,7 +177,7 @@ describe('e-mail sign-in and sign-up at the identity emulator', () => {
   });
 
   test('a token near its end is renewed through the identity emulator before a request', async () => {
-    await AuthService.EmailAndPasswordLogin(AVA, fakeContext());
+    await AuthService.EmailAndPasswordLogin(AVA, fakeAppContext());
     dev.ctx.tokens.lifetimeSeconds = -1;
     const expired = dev.ctx.tokens.mint(AVA.uid);
     dev.ctx.tokens.lifetimeSeconds = 3600;
@@ -209,7 +195,7 @@ describe('e-mail sign-in and sign-up at the identity emulator', () => {
   });
 
   test('a deleted profile takes its identity account along', async () => {
-    await AuthService.EmailAndPasswordLogin(AVA, fakeContext());
+    await AuthService.EmailAndPasswordLogin(AVA, fakeAppContext());
     const headers = (await CredentialStore.onGetCredential('headers')).Result as AuthHeaders;
     expect(await UserService.postDeleteAccount(headers)).toMatchObject({ Error: false });
     await expect(signInWithEmail(AVA.email, AVA.password)).rejects.toMatchObject({
@@ -220,7 +206,7 @@ describe('e-mail sign-in and sign-up at the identity emulator', () => {
 
 describe('Google sign-in through the local backend’s Google account', () => {
   test('the first sign-in creates the account from the Google profile; the next one returns', async () => {
-    const first = fakeContext();
+    const first = fakeAppContext();
     await AuthService.GoogleSignIn(first);
     await waitFor(() => expect(first.contextSignIn).toHaveBeenCalled());
     const uid = getIdentityAuth().currentUser!.uid;
@@ -234,7 +220,7 @@ describe('Google sign-in through the local backend’s Google account', () => {
 
     await AuthService.SignOut(first);
     track.mockClear();
-    const second = fakeContext();
+    const second = fakeAppContext();
     await AuthService.GoogleSignIn(second);
     await waitFor(() =>
       expect(second.contextSignIn).toHaveBeenCalledWith({ token: expect.any(String), uid }),
@@ -265,7 +251,7 @@ describe('password reset and sign-out', () => {
   });
 
   test('sign-out leaves the identity provider, the credential entry and the stores', async () => {
-    const context = fakeContext();
+    const context = fakeAppContext();
     await AuthService.EmailAndPasswordLogin(AVA, context);
     await AuthService.SignOut(context);
     expect(getIdentityAuth().currentUser).toBeNull();
@@ -286,7 +272,7 @@ describe('picture uploads to the storage emulator', () => {
   };
   const download = async (link: string) => Buffer.from(await (await fetch(link)).arrayBuffer());
 
-  beforeEach(() => AuthService.EmailAndPasswordLogin(AVA, fakeContext()));
+  beforeEach(() => AuthService.EmailAndPasswordLogin(AVA, fakeAppContext()));
 
   test.each([
     ['community', 'March-2025', AppConfig.communityPhotos],

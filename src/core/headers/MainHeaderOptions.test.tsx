@@ -5,8 +5,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { fakeAppContext } from '../../../test/appContext';
 import { renderWithProviders } from '../../../test/render';
-import { AppContext, type AppContextValue } from '../AppContext';
+import { AppContext } from '../AppContext';
 import { navigationRef, push } from '../navigation/RootNavigation';
 
 import { BackHeaderOptions } from './BackHeaderOptions';
@@ -30,24 +31,9 @@ function HomeStack() {
   );
 }
 
-function contextWith(discoverBadgeEnable: boolean): AppContextValue {
-  return {
-    contextSignIn: jest.fn(),
-    contextSignOut: jest.fn(),
-    contextEnablePreferences: jest.fn(),
-    setCommunityBadgeEnable: jest.fn(),
-    setDiscoverBadgeEnable: jest.fn(),
-    handleNewContent: jest.fn(),
-    setShowOnBoarding: jest.fn(),
-    contextIsLoginFirstTime: false,
-    communityBadgeEnable: false,
-    discoverBadgeEnable,
-  };
-}
-
 function App({ badge }: { badge: boolean }) {
   return (
-    <AppContext.Provider value={contextWith(badge)}>
+    <AppContext.Provider value={fakeAppContext({ discoverBadgeEnable: badge })}>
       <NavigationContainer ref={navigationRef}>
         <Drawer.Navigator screenOptions={{ headerShown: false, drawerPosition: 'right' }}>
           <Drawer.Screen name="MainTabs" component={HomeStack} />

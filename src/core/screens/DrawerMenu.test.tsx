@@ -4,9 +4,10 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { Share } from 'react-native';
 
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
+import { fakeAppContext } from '../../../test/appContext';
 import { renderWithProviders } from '../../../test/render';
 import { Analytics } from '../analytics/Analytics';
-import { AppContext, type AppContextValue } from '../AppContext';
+import { AppContext } from '../AppContext';
 import { AppConfig } from '../config/AppConfig';
 import { DrawerNavigator } from '../../app/navigation/DrawerNavigator';
 import { navigationRef } from '../navigation/RootNavigation';
@@ -59,18 +60,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const context: AppContextValue = {
-  contextSignIn: jest.fn(),
-  contextSignOut: jest.fn(),
-  contextEnablePreferences: jest.fn(),
-  setCommunityBadgeEnable: jest.fn(),
-  setDiscoverBadgeEnable: jest.fn(),
-  handleNewContent: jest.fn(),
-  setShowOnBoarding: jest.fn(),
-  contextIsLoginFirstTime: false,
-  communityBadgeEnable: false,
-  discoverBadgeEnable: false,
-};
+const context = fakeAppContext();
 
 const Root = createStackNavigator();
 
