@@ -3,25 +3,15 @@ import type {
   RoutineCategory,
   RoutineEntry,
   RoutineItem,
-  RoutineProduct,
   SkincareRoutinesReply,
   UserRoutinesBody,
 } from '../core/services/UserRecords';
-
-export type RoutineHalf = 'AM' | 'PM';
+import type { RoutineHalf, RoutinePick } from './routes';
 
 export interface RoutineHalves {
   AM: RoutineItem[];
   PM: RoutineItem[];
 }
-
-/** What the step picker hands back, with the place and category of the step it fills. */
-export type RoutinePick = (
-  { kind: 'category'; record: RoutineCategory } | { kind: 'product'; record: RoutineProduct }
-) & {
-  order_id?: number;
-  routine_category_id?: number;
-};
 
 const TYPE_OF_HALF = { AM: 1, PM: 2 } as const;
 

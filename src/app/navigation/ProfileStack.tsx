@@ -8,6 +8,8 @@ import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
 import { MyBookmarksScreen } from '../../community/screens/MyBookmarksScreen';
 import { ProfileScreen } from '../../community/screens/ProfileScreen';
 import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
+import { RoutineListScreen } from '../../community/screens/RoutineListScreen';
+import { UserRoutineScreen } from '../../community/screens/UserRoutineScreen';
 import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
@@ -33,6 +35,16 @@ export function ProfileStack() {
       <Profile.Screen
         name="MyBookmarks"
         component={MyBookmarksScreen}
+        options={ActionHeaderOptions}
+      />
+      <Profile.Screen
+        name="UserRoutine"
+        component={UserRoutineScreen}
+        options={ActionHeaderOptions}
+      />
+      <Profile.Screen
+        name="RoutineList"
+        component={RoutineListScreen}
         options={ActionHeaderOptions}
       />
       <Profile.Screen

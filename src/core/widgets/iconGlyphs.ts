@@ -3,6 +3,7 @@
 export const iconGlyphs = {
   AntDesign: {
     heart: 61898,
+    'plus-circle': 62683,
   },
   Entypo: {
     'chevron-right': 61763,
