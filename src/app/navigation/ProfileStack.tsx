@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
 
 import { ComparisonDetailScreen } from '../../catalog/screens/ComparisonDetailScreen';
 import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
@@ -15,9 +16,25 @@ import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
+import { Loader } from '../../core/widgets/Loader';
 import type { ProfileStackParamList } from './routes';
 
 const Profile = createStackNavigator<ProfileStackParamList>();
+
+// The reorder screen brings the drag list and its animation library, with its own gesture
+// root; they load when it first opens, so the web build's start does not carry them.
+const LazyRoutineEdit = lazy(() =>
+  import('../../community/screens/RoutineEditScreen').then((module) => ({
+    default: module.RoutineEditScreen,
+  })),
+);
+function RoutineEditRoute() {
+  return (
+    <Suspense fallback={<Loader />}>
+      <LazyRoutineEdit />
+    </Suspense>
+  );
+}
 
 /**
  * The profile tab: the user's own profile and every page it, the bookmarks and a public
@@ -45,6 +62,11 @@ export function ProfileStack() {
       <Profile.Screen
         name="RoutineList"
         component={RoutineListScreen}
+        options={ActionHeaderOptions}
+      />
+      <Profile.Screen
+        name="RoutineEdit"
+        component={RoutineEditRoute}
         options={ActionHeaderOptions}
       />
       <Profile.Screen

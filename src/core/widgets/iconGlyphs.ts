@@ -11,9 +11,12 @@ export const iconGlyphs = {
     'log-out': 61930,
   },
   Feather: {
+    'trash-2': 61942,
     x: 61974,
   },
-  Foundation: {},
+  Foundation: {
+    braille: 61728,
+  },
   MaterialCommunityIcons: {
     bookmark: 983232,
     'bookmark-outline': 983235,
