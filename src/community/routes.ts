@@ -73,8 +73,7 @@ export type RoutineHalf = 'AM' | 'PM';
 
 /** What the step picker hands back, with the place and category of the step it fills. */
 export type RoutinePick = (
-  | { kind: 'category'; record: RoutineCategory }
-  | { kind: 'product'; record: RoutineProduct }
+  { kind: 'category'; record: RoutineCategory } | { kind: 'product'; record: RoutineProduct }
 ) & {
   order_id?: number;
   routine_category_id?: number;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReorderableList, {
@@ -38,7 +38,10 @@ function Row({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Delete ${step.name ?? ''}`}
+          // At the touch where the platform gives it; the web's drag list lets only the
+          // press through. A second call finds the step gone and changes nothing.
           onPressIn={onDelete}
+          onPress={onDelete}
           hitSlop={8}
         >
           <Icon set="Feather" name="trash-2" size={16} color={Colors.primary.coral} />
@@ -104,8 +107,15 @@ export function RoutineEditScreen() {
     }
   }, [navigation, textBottom, isEdit, isSaveRoutine, routine, section, saveEditRoutine]);
 
+  // The list keeps drawn rows between changes, so their handlers read the list from here.
+  const latest = useRef(routine);
+  useLayoutEffect(() => {
+    latest.current = routine;
+  });
   const onReorder = ({ from, to }: ReorderableListReorderEvent) =>
-    navigation.setParams({ routine: reorderItems(routine, from, to) });
+    navigation.setParams({ routine: reorderItems(latest.current, from, to) });
+  const onDelete = (step: RoutineItem) =>
+    navigation.setParams({ routine: withoutStep(latest.current, step) });
 
   return (
     <GestureHandlerRootView style={styles.screen}>
@@ -117,11 +127,7 @@ export function RoutineEditScreen() {
         shouldUpdateActiveItem
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <Row
-            step={item}
-            isEdit={isEdit}
-            onDelete={() => navigation.setParams({ routine: withoutStep(routine, item) })}
-          />
+          <Row step={item} isEdit={isEdit} onDelete={() => onDelete(item)} />
         )}
       />
     </GestureHandlerRootView>
