@@ -1,5 +1,12 @@
+import type { ActionHeaderParams } from '../core/headers/ActionHeaderOptions';
 import type { ComparisonSummary, ProductSummary } from '../core/services/CatalogRecords';
-import type { RoutineEntry } from '../core/services/UserRecords';
+import type { Flag } from '../core/services/recordKit';
+import type {
+  RoutineCategory,
+  RoutineEntry,
+  RoutineItem,
+  RoutineProduct,
+} from '../core/services/UserRecords';
 import type { Picture } from '../core/theme/Images';
 import type { CommentCardData } from '../core/widgets/CommentCard';
 
@@ -53,6 +60,44 @@ export interface MyBookmarksParams {
   products?: ProductSummary[];
 }
 
+/** The own profile opens the routine builder with its saved steps, if any. */
+export interface UserRoutineParams extends ActionHeaderParams {
+  /** Called once a save has been stored; the profile then loads afresh. */
+  resetData: () => void;
+  routines?: RoutineEntry[];
+  /** The profile's `hide_routines`: 0 when the routine shows on the public profile. */
+  showPublic?: Flag;
+}
+
+export type RoutineHalf = 'AM' | 'PM';
+
+/** What the step picker hands back, with the place and category of the step it fills. */
+export type RoutinePick = (
+  { kind: 'category'; record: RoutineCategory } | { kind: 'product'; record: RoutineProduct }
+) & {
+  order_id?: number;
+  routine_category_id?: number;
+};
+
+/** The step picker: the categories for a new step, or one category's products for a step. */
+export interface RoutineListParams {
+  categories: RoutineCategory[];
+  listToShow: 'categories' | 'products';
+  categoryId?: number;
+  orderId?: number;
+  section: RoutineHalf;
+  returnData: (pick: RoutinePick, section: RoutineHalf) => void;
+}
+
+/** The reorder screen keeps its working list and header cycle in its own params. */
+export interface RoutineEditParams extends ActionHeaderParams {
+  routine: RoutineItem[];
+  section: RoutineHalf;
+  saveEditRoutine: (routine: RoutineItem[], section: RoutineHalf) => void;
+  isEdit?: boolean;
+  isSaveRoutine?: boolean;
+}
+
 /** The community's routes; the app's stacks register them under these names. */
 export type CommunityRoutes = {
   Community: undefined;
@@ -61,4 +106,7 @@ export type CommunityRoutes = {
   Profile: PublicProfileParams | ProfileParams;
   PublicUserRoutine: PublicUserRoutineParams;
   MyBookmarks: MyBookmarksParams | undefined;
+  UserRoutine: UserRoutineParams;
+  RoutineList: RoutineListParams;
+  RoutineEdit: RoutineEditParams;
 };

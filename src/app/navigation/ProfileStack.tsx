@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
 
 import { ComparisonDetailScreen } from '../../catalog/screens/ComparisonDetailScreen';
 import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
@@ -8,14 +9,32 @@ import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
 import { MyBookmarksScreen } from '../../community/screens/MyBookmarksScreen';
 import { ProfileScreen } from '../../community/screens/ProfileScreen';
 import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
+import { RoutineListScreen } from '../../community/screens/RoutineListScreen';
+import { UserRoutineScreen } from '../../community/screens/UserRoutineScreen';
 import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
+import { Loader } from '../../core/widgets/Loader';
 import type { ProfileStackParamList } from './routes';
 
 const Profile = createStackNavigator<ProfileStackParamList>();
+
+// The reorder screen brings the drag list and its animation library, with its own gesture
+// root; they load when it first opens, so the web build's start does not carry them.
+const LazyRoutineEdit = lazy(() =>
+  import('../../community/screens/RoutineEditScreen').then((module) => ({
+    default: module.RoutineEditScreen,
+  })),
+);
+function RoutineEditRoute() {
+  return (
+    <Suspense fallback={<Loader />}>
+      <LazyRoutineEdit />
+    </Suspense>
+  );
+}
 
 /**
  * The profile tab: the user's own profile and every page it, the bookmarks and a public
@@ -33,6 +52,21 @@ export function ProfileStack() {
       <Profile.Screen
         name="MyBookmarks"
         component={MyBookmarksScreen}
+        options={ActionHeaderOptions}
+      />
+      <Profile.Screen
+        name="UserRoutine"
+        component={UserRoutineScreen}
+        options={ActionHeaderOptions}
+      />
+      <Profile.Screen
+        name="RoutineList"
+        component={RoutineListScreen}
+        options={ActionHeaderOptions}
+      />
+      <Profile.Screen
+        name="RoutineEdit"
+        component={RoutineEditRoute}
         options={ActionHeaderOptions}
       />
       <Profile.Screen

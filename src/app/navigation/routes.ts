@@ -107,6 +107,9 @@ export type ProfileStackParamList = {
   PublicUserRoutine: CommunityRoutes['PublicUserRoutine'];
   Discover: CatalogRoutes['Discover'];
   ComparisonList: CatalogRoutes['ComparisonList'];
+  UserRoutine: CommunityRoutes['UserRoutine'];
+  RoutineList: CommunityRoutes['RoutineList'];
+  RoutineEdit: CommunityRoutes['RoutineEdit'];
 };
 
 type NavigatorParamLists =

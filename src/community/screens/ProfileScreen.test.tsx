@@ -295,7 +295,11 @@ describe('the own profile', () => {
     for (const text of ['Bio', 'Website', 'Instagram', 'Date of Birth', 'Update routine']) {
       expect(screen.queryByText(text)).toBeNull();
     }
-    expect(screen.getByRole('button', { name: 'Build a routine' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Build a routine' }));
+    expect(navigate).toHaveBeenLastCalledWith('UserRoutine', {
+      resetData: expect.any(Function),
+      showPublic: person().hide_routines,
+    });
   });
 
   test('"Sign Out" signs out at once and hands the root the signed-out state', async () => {
@@ -426,7 +430,12 @@ describe('the controls', () => {
     });
     expect(events()).toEqual(['Followed Brands - Edit Profile']);
     expect(screen.getByRole('button', { name: 'Edit Profile' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Update routine' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Update routine' }));
+    expect(navigate).toHaveBeenLastCalledWith('UserRoutine', {
+      resetData: expect.any(Function),
+      routines: person().routines,
+      showPublic: person().hide_routines,
+    });
   });
 
   test.each([

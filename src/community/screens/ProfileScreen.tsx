@@ -146,6 +146,12 @@ export function ProfileScreen() {
     void Analytics.trackEvent('Followed Brands - Edit Profile');
     navigate('FollowBrands', { resetData, myBrands: brands });
   };
+  const onPressUpdateRoutine = () => {
+    void Analytics.trackEvent('Skincare Routine Visit');
+    navigate('UserRoutine', { resetData, routines, showPublic: profile.hide_routines });
+  };
+  const onPressStartRoutine = () =>
+    navigate('UserRoutine', { resetData, showPublic: profile.hide_routines });
   const onPressFullRoutine = () => {
     void Analytics.trackEvent('Skincare Routine Public Page Visit');
     navigate('PublicUserRoutine', {
@@ -262,11 +268,11 @@ export function ProfileScreen() {
 
         {sections.routines && (
           <>
-            {/* Own profile: the routine builder is not part of the app yet. */}
             <RoutinePreview
               routines={routines}
               isPublic={isPublic}
-              onPressMore={isPublic ? onPressFullRoutine : undefined}
+              onPressMore={isPublic ? onPressFullRoutine : onPressUpdateRoutine}
+              onPressStart={isPublic ? undefined : onPressStartRoutine}
             />
             <Divider />
           </>

@@ -61,6 +61,7 @@ function setNameOf(set: string | undefined): IconSetName {
 
 /** A vector icon from one of the app's icon sets; an unknown set draws from AntDesign. */
 export function Icon({ set, name, ...look }: IconProps) {
-  const IconSet = iconSets[setNameOf(set)];
-  return <IconSet name={name as never} {...look} />;
+  // The name was checked against its own set above; any one set's props take it here.
+  const IconSet = iconSets[setNameOf(set)] as (typeof iconSets)['AntDesign'];
+  return <IconSet name={name as GlyphOf<'AntDesign'>} {...look} />;
 }

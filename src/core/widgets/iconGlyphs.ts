@@ -3,6 +3,7 @@
 export const iconGlyphs = {
   AntDesign: {
     heart: 61898,
+    'plus-circle': 62683,
   },
   Entypo: {
     'chevron-right': 61763,
@@ -10,9 +11,12 @@ export const iconGlyphs = {
     'log-out': 61930,
   },
   Feather: {
+    'trash-2': 61942,
     x: 61974,
   },
-  Foundation: {},
+  Foundation: {
+    braille: 61728,
+  },
   MaterialCommunityIcons: {
     bookmark: 983232,
     'bookmark-outline': 983235,
