@@ -1,3 +1,4 @@
+import type { ActionHeaderParams } from '../core/headers/ActionHeaderOptions';
 import type { ComparisonSummary, ProductSummary } from '../core/services/CatalogRecords';
 import type { RoutineEntry } from '../core/services/UserRecords';
 import type { Picture } from '../core/theme/Images';
@@ -53,6 +54,11 @@ export interface MyBookmarksParams {
   products?: ProductSummary[];
 }
 
+/** The own profile's editor; `resetData` is called once after a successful save. */
+export interface EditProfileParams extends ActionHeaderParams {
+  resetData: () => void;
+}
+
 /** The community's routes; the app's stacks register them under these names. */
 export type CommunityRoutes = {
   Community: undefined;
@@ -61,4 +67,5 @@ export type CommunityRoutes = {
   Profile: PublicProfileParams | ProfileParams;
   PublicUserRoutine: PublicUserRoutineParams;
   MyBookmarks: MyBookmarksParams | undefined;
+  EditProfile: EditProfileParams;
 };

@@ -107,6 +107,7 @@ export type ProfileStackParamList = {
   PublicUserRoutine: CommunityRoutes['PublicUserRoutine'];
   Discover: CatalogRoutes['Discover'];
   ComparisonList: CatalogRoutes['ComparisonList'];
+  EditProfile: CommunityRoutes['EditProfile'];
 };
 
 type NavigatorParamLists =
