@@ -1,5 +1,5 @@
 import type { Brand } from '../core/services/CatalogRecords';
-import { searchBrands } from './searchBrands';
+import { brandsNamed, searchBrands } from './searchBrands';
 
 const brand = (bid: number, b_name?: string): Brand => ({ bid, b_name, cruelty_free: 1 });
 
@@ -40,5 +40,15 @@ describe('searchBrands', () => {
 
   test('before the brands have come typing changes nothing', () => {
     expect(searchBrands([], [], 'fig')).toEqual([]);
+  });
+});
+
+describe('brandsNamed', () => {
+  test.each<[string, string, number[]]>([
+    ['an empty text gives every brand', '', [1, 2, 3, 4, 5, 6]],
+    ['a text is matched case-blind and untrimmed', 'T ', [1]],
+    ['a text without hits gives none', 'velvetx', []],
+  ])('%s', (_name, text, found) => {
+    expect(ids(brandsNamed(server, text))).toEqual(found);
   });
 });

@@ -98,6 +98,11 @@ export interface RoutineEditParams extends ActionHeaderParams {
   isSaveRoutine?: boolean;
 }
 
+/** The own profile's editor; `resetData` is called once after a successful save. */
+export interface EditProfileParams extends ActionHeaderParams {
+  resetData: () => void;
+}
+
 /** The community's routes; the app's stacks register them under these names. */
 export type CommunityRoutes = {
   Community: undefined;
@@ -109,4 +114,5 @@ export type CommunityRoutes = {
   UserRoutine: UserRoutineParams;
   RoutineList: RoutineListParams;
   RoutineEdit: RoutineEditParams;
+  EditProfile: EditProfileParams;
 };

@@ -6,6 +6,7 @@ import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen
 import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
 import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
 import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
+import { EditProfileScreen } from '../../community/screens/EditProfileScreen';
 import { MyBookmarksScreen } from '../../community/screens/MyBookmarksScreen';
 import { ProfileScreen } from '../../community/screens/ProfileScreen';
 import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
@@ -93,6 +94,11 @@ export function ProfileStack() {
         name="PublicUserRoutine"
         component={PublicUserRoutineScreen}
         options={BackHeaderOptions}
+      />
+      <Profile.Screen
+        name="EditProfile"
+        component={EditProfileScreen}
+        options={ActionHeaderOptions}
       />
       <Profile.Screen name="Discover" component={DiscoverScreen} options={BackHeaderOptions} />
       <Profile.Screen

@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { FollowBrandsScreen } from '../../account/screens/FollowBrandsScreen';
 import { LoginScreen } from '../../account/screens/LoginScreen';
 import { PreferencesScreen } from '../../account/screens/PreferencesScreen';
+import { SkinSelectScreen } from '../../account/screens/SkinSelectScreen';
 import { UpdateProfileScreen } from '../../account/screens/UpdateProfileScreen';
 import { ComparisonDetailScreen } from '../../catalog/screens/ComparisonDetailScreen';
 import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
@@ -98,7 +100,17 @@ export function RootModalStack() {
         component={ModalImageView}
         options={modalScreenOptions}
       />
+      <RootModal.Screen
+        name="FollowBrands"
+        component={FollowBrandsScreen}
+        options={modalScreenOptions}
+      />
       <RootModal.Screen name="RequestModal" component={RequestModal} options={modalScreenOptions} />
+      <RootModal.Screen
+        name="SkinSelect"
+        component={SkinSelectScreen}
+        options={transparentCardOptions}
+      />
       <RootModal.Screen name="DatePicker" component={DatePicker} options={transparentCardOptions} />
     </RootModal.Navigator>
   );

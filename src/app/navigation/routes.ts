@@ -110,6 +110,7 @@ export type ProfileStackParamList = {
   UserRoutine: CommunityRoutes['UserRoutine'];
   RoutineList: CommunityRoutes['RoutineList'];
   RoutineEdit: CommunityRoutes['RoutineEdit'];
+  EditProfile: CommunityRoutes['EditProfile'];
 };
 
 type NavigatorParamLists =

@@ -1,9 +1,17 @@
 import { manipulateAsync } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 
 import { pickSquarePhoto } from './pickSquarePhoto';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   manipulateAsync: jest.fn(async () => ({ uri: 'file:///cache/square.jpg' })),
@@ -11,6 +19,8 @@ jest.mock('expo-image-manipulator', () => ({
 
 const library = jest.mocked(launchImageLibraryAsync);
 const manipulate = jest.mocked(manipulateAsync);
+const camera = jest.mocked(launchCameraAsync);
+const permission = jest.mocked(requestCameraPermissionsAsync);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -35,5 +45,26 @@ describe('pickSquarePhoto on the device', () => {
       [{ resize: { width: 700, height: 700 } }],
       expect.anything(),
     );
+  });
+
+  test('takes a camera photo at the size asked for; without the permission it rejects', async () => {
+    permission.mockResolvedValueOnce({ granted: true } as never);
+    camera.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///shot.jpg', width: 3000, height: 3000 } as never],
+    });
+    expect(await pickSquarePhoto({ side: 256, source: 'camera' })).toEqual({
+      path: 'file:///cache/square.jpg',
+    });
+    expect(camera).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true }));
+    expect(manipulate).toHaveBeenCalledWith(
+      'file:///shot.jpg',
+      [{ resize: { width: 256, height: 256 } }],
+      expect.anything(),
+    );
+    permission.mockResolvedValueOnce({ granted: false } as never);
+    await expect(pickSquarePhoto({ source: 'camera' })).rejects.toThrow();
+    expect(camera).toHaveBeenCalledTimes(1);
+    expect(library).not.toHaveBeenCalled();
   });
 });

@@ -1,21 +1,29 @@
 import type { Action } from 'expo-image-manipulator';
 
 import type { PickedPhoto } from '../../core/widgets/CommentComposer';
+import type { SquarePhotoRequest } from './pickSquarePhoto.types';
 
 /** Comment photos are this many pixels on each side. */
 export const PHOTO_SIDE = 700;
 
 /**
- * One photo from the file chooser, cut to its centred square and stored at the exact size
- * (browsers offer no crop editor); null when the user picks nothing.
+ * One photo from the file chooser (the camera's where the browser offers one), cut to its
+ * centred square and stored at the exact size (browsers offer no crop editor); null when
+ * the user picks nothing.
  */
-export async function pickSquarePhoto(): Promise<PickedPhoto | null> {
-  // Only the comment composer picks photos: the picker loads with the first pick.
-  const [{ launchImageLibraryAsync }, { manipulateAsync, SaveFormat }] = await Promise.all([
+export async function pickSquarePhoto({
+  side: size = PHOTO_SIDE,
+  source = 'library',
+}: SquarePhotoRequest = {}): Promise<PickedPhoto | null> {
+  // Few screens pick photos: the picker loads with the first pick.
+  const [picker, { manipulateAsync, SaveFormat }] = await Promise.all([
     import('expo-image-picker'),
     import('expo-image-manipulator'),
   ]);
-  const result = await launchImageLibraryAsync({ mediaTypes: ['images'] });
+  const result =
+    source === 'camera'
+      ? await picker.launchCameraAsync({ mediaTypes: ['images'] })
+      : await picker.launchImageLibraryAsync({ mediaTypes: ['images'] });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   const side = Math.min(asset.width, asset.height);
@@ -35,7 +43,7 @@ export async function pickSquarePhoto(): Promise<PickedPhoto | null> {
       : [];
   const saved = await manipulateAsync(
     asset.uri,
-    [...crop, { resize: { width: PHOTO_SIDE, height: PHOTO_SIDE } }],
+    [...crop, { resize: { width: size, height: size } }],
     { format: SaveFormat.JPEG, compress: 0.9 },
   );
   return { path: saved.uri };

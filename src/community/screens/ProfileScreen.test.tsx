@@ -416,7 +416,7 @@ describe('the controls', () => {
     expect(linking.openURL).not.toHaveBeenCalled();
   });
 
-  test('the own profile opens the bookmarks and the brand following, which can ask it to reload', async () => {
+  test('the own profile opens the bookmarks, the editor and the brand following, which can ask it to reload', async () => {
     await open(OWN);
     fireEvent.press(screen.getByRole('button', { name: 'Open My Bookmarks' }));
     expect(navigate).toHaveBeenLastCalledWith('MyBookmarks', {
@@ -429,7 +429,9 @@ describe('the controls', () => {
       myBrands: person().brands,
     });
     expect(events()).toEqual(['Followed Brands - Edit Profile']);
-    expect(screen.getByRole('button', { name: 'Edit Profile' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    expect(navigate).toHaveBeenLastCalledWith('EditProfile', { resetData: expect.any(Function) });
+    expect(events()).toEqual(['Followed Brands - Edit Profile']);
     fireEvent.press(screen.getByRole('button', { name: 'Update routine' }));
     expect(navigate).toHaveBeenLastCalledWith('UserRoutine', {
       resetData: expect.any(Function),

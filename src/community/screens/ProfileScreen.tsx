@@ -166,13 +166,11 @@ export function ProfileScreen() {
       {statusBar}
       {sections.account && (
         <View style={styles.accountRow}>
-          {/* The profile editor is not part of the app yet: its control takes no press. */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Edit Profile"
-            accessibilityState={{ disabled: true }}
-            disabled
-            style={[styles.accountAction, styles.inert]}
+            onPress={() => navigate('EditProfile', { resetData })}
+            style={styles.accountAction}
           >
             <Icon
               set="MaterialCommunityIcons"
@@ -317,7 +315,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   accountAction: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },
-  inert: { opacity: 0.4 },
   person: { alignItems: 'center', paddingVertical: 16 },
   photo: {
     width: PHOTO_SIZE,
