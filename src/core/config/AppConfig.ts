@@ -30,6 +30,8 @@ export interface EnvironmentSettings {
   skincareShopUrl: string;
   storefrontDomain: string;
   storefrontPublicToken: string;
+  /** The local backend's stand-in store, which development storefront requests go to. */
+  storefrontLocalOrigin: string | null;
 }
 
 const devOrigin = process.env.EXPO_PUBLIC_DEV_BACKEND_URL || 'http://127.0.0.1:4000';
@@ -63,6 +65,7 @@ const remote: EnvironmentSettings = {
   emulatorOrigin: null,
   storefrontDomain: 'quillora-skincare.myshopify.com',
   storefrontPublicToken: 'quillora-storefront-public-token',
+  storefrontLocalOrigin: null,
 };
 
 const development: EnvironmentSettings = {
@@ -86,6 +89,7 @@ const development: EnvironmentSettings = {
   shopWebUrl: `${devOrigin}/shop`,
   storefrontDomain: 'localhost',
   storefrontPublicToken: 'dev-storefront-token',
+  storefrontLocalOrigin: `${devOrigin}/storefront`,
 };
 
 const blocks: Record<EnvironmentName, EnvironmentSettings> = {
