@@ -62,14 +62,14 @@ export const storefrontRoutes: RouteModule = (app, ctx) => {
     id: VARIANT_ID,
     title: '30 ml',
     price: money(PRICE_CENTS),
-    image: picture('catalog/products/101.png'),
+    image: picture('catalog/products/4886.png'),
     product: { title: 'Lunaglow Age Fighting Serum' },
   };
   const product = {
     id: 'gid://shopify/Product/4886',
     title: 'Lunaglow Age Fighting Serum',
     description: 'A light serum for every skin type.',
-    images: { nodes: [picture('catalog/products/101.png'), picture('catalog/products/102.png')] },
+    images: { nodes: [picture('catalog/products/4886.png'), picture('catalog/products/4886.png')] },
     variants: { nodes: [variant] },
   };
 
