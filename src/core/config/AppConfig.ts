@@ -28,6 +28,8 @@ export interface EnvironmentSettings {
   reviewSurveyUrl: string;
   shopWebUrl: string;
   skincareShopUrl: string;
+  /** The title of the button that opens the skincare line's web shop. */
+  skincareShopTitle: string;
   storefrontDomain: string;
   storefrontPublicToken: string;
   /** The local backend's stand-in store, which development storefront requests go to. */
@@ -44,6 +46,7 @@ const shared = {
   reviewSurveyUrl: 'https://forms.quillora.app/review-survey',
   shopWebUrl: 'https://shop.quillora.app',
   skincareShopUrl: 'https://shop.quillora.app/collections/skincare',
+  skincareShopTitle: 'shop.quillora.app',
 };
 
 const remote: EnvironmentSettings = {
