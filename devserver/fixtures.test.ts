@@ -32,6 +32,11 @@ import {
   UserProfileFields,
   UsersReplyWire,
 } from '../src/core/services/UserRecords';
+import { shopProductId } from '../src/catalog/shopProductId';
+import {
+  LunaglowDetailsReplyWire,
+  ShopProductDetailsReplyWire,
+} from '../src/shop/services/ShopRecords';
 import { RunningDevServer, startDevServer } from '../test/devserver';
 import { DevState } from './state';
 
@@ -163,6 +168,18 @@ const served: Served[] = [
     paths: ids(catalog.products).map((id) => `/api/products/comments/${id}`),
     wire: ProductCommentsReplyWire,
     members: ['comments'],
+  },
+  {
+    route: '/products/v5/lunaglow/details',
+    paths: ['/api/products/v5/lunaglow/details'],
+    wire: LunaglowDetailsReplyWire,
+    members: ['comments', 'product_info', 'shop'],
+  },
+  {
+    route: '/products/shop/details/:id',
+    paths: [`/api/products/shop/details/${shopProductId}`],
+    wire: ShopProductDetailsReplyWire,
+    members: ['product'],
   },
   {
     route: '/v2/searchproducts',

@@ -13,6 +13,7 @@ import { feedbackRoutes } from './feedback';
 import { mediaRoutes } from './media';
 import { productRoutes } from './products';
 import { shopRoutes } from './shop';
+import { storefrontRoutes } from './storefront';
 import { statusRoutes } from './status';
 import { updatesRoutes } from './updates';
 import { usersRoutes } from './users';
@@ -33,6 +34,7 @@ export const routes: RouteModule[] = [
   updatesRoutes,
   mediaRoutes,
   shopRoutes,
+  storefrontRoutes,
   identityEmulator,
   storageEmulator,
   remoteConfigEmulator,

@@ -1,7 +1,13 @@
+import { shopProductId } from '../../src/catalog/shopProductId';
 import type { RouteModule } from '../context';
+import { refusal, uidOf } from '../context';
+import { catalogData } from './catalogData';
+import { productCommentThreads } from './comments';
+import { okReply } from './records';
 
 // A stand-in for the maker's web shop, which the Shop tab shows in its web view: two pages
-// that link to each other, enough to follow a link and come back.
+// that link to each other, enough to follow a link and come back. Beside it, the skincare
+// line's details: its product from the sample catalogue, with that product's comments.
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="en">
@@ -44,7 +50,42 @@ const skincare = page(
 <p><a href="./">Back to the shop</a></p>`,
 );
 
-export const shopRoutes: RouteModule = (app) => {
+const productDetails = {
+  id: shopProductId,
+  disclaimer:
+    'These statements have not been evaluated by the Food and Drug Administration. Patch test before first use.',
+  productUsage: [
+    {
+      title: 'How to use',
+      message: 'Morning and night, smooth two drops over clean skin before your moisturiser.',
+    },
+    {
+      title: 'Layering',
+      message: 'Apply after a vitamin C serum in the morning, or before retinol at night.',
+    },
+  ],
+  subTitle: 'Age fighting serum',
+};
+
+export const shopRoutes: RouteModule = (app, ctx) => {
+  const catalog = catalogData(ctx);
+  const comments = productCommentThreads(ctx);
+  const ok = okReply(ctx);
+
+  app.get('/api/products/v5/lunaglow/details', async (request, reply) => {
+    const product = catalog.productOf(shopProductId);
+    if (!product) return refusal(reply, 'Product not found');
+    return ok({
+      comments: comments.list(product.id, uidOf(request)),
+      product_info: catalog.productSummary(product),
+      shop: { id: 1, buy_enabled: 1, buy_title: 'Buy' },
+    });
+  });
+
+  app.get(`/api/products/shop/details/${shopProductId}`, async () =>
+    ok({ product: productDetails }),
+  );
+
   app.get('/shop/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(home));
   app.get('/shop/skincare', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(skincare),

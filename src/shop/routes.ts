@@ -1,3 +1,4 @@
+import type { ActionHeaderParams } from '../core/headers/ActionHeaderOptions';
 import type { UserAddress } from '../core/services/UserRecords';
 
 export interface ModalShippingParams {
@@ -14,4 +15,13 @@ export type ShopRoutes = {
   SignUpNotifications: undefined;
   ModalShipping: ModalShippingParams;
   ModalRedeem: { addDiscount: (code: string) => void };
+};
+
+/** The storefront's own routes, which only its stack registers. */
+export type StorefrontRoutes = {
+  ForUByUs: undefined;
+  ScreenShopifyProducts: ActionHeaderParams | undefined;
+  ScreenShopifyVariants: ActionHeaderParams | undefined;
+  ScreenShopifyCheckOut: undefined;
+  ScreenShopifyPayment: { urlPayment?: string };
 };

@@ -1,9 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { AppEnvironment } from '../../core/config/AppConfig';
 import { DrawerMenu } from '../../core/screens/DrawerMenu';
 import { Colors } from '../../core/theme/Colors';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { MainTabs } from './MainTabs';
+import { ShopStack } from './ShopStack';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -27,6 +29,9 @@ export function DrawerNavigator() {
       }}
     >
       <Drawer.Screen name="Tabs" component={MainTabs} />
+      {AppEnvironment === 'development' && (
+        <Drawer.Screen name="Storefront" component={ShopStack} />
+      )}
     </Drawer.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import type { AccountRoutes } from '../../account/routes';
 import type { CatalogRoutes } from '../../catalog/routes';
 import type { CommunityRoutes, PublicProfileParams } from '../../community/routes';
 import type { CoreRoutes, ErrorScreenParams } from '../../core/navigation/routes';
-import type { ShopRoutes } from '../../shop/routes';
+import type { ShopRoutes, StorefrontRoutes } from '../../shop/routes';
 
 // Each stack's param list, from the params its features declare beside their screens. A list
 // names the routes its stack has; a screen that a later feature brings is registered when it
@@ -43,6 +43,8 @@ export type RootModalStackParamList = {
 
 export type DrawerParamList = {
   Tabs: undefined;
+  /** Development builds only: no tab mounts the storefront. */
+  Storefront: undefined;
 };
 
 // No tab passes parameters to its content; screens inside are reached through RootNavigation.
@@ -113,6 +115,21 @@ export type ProfileStackParamList = {
   EditProfile: CommunityRoutes['EditProfile'];
 };
 
+export type ShopStackParamList = {
+  ForUByUs: StorefrontRoutes['ForUByUs'];
+  SignUpNotifications: ShopRoutes['SignUpNotifications'];
+  ScreenShopifyCheckOut: StorefrontRoutes['ScreenShopifyCheckOut'];
+  ScreenShopifyProducts: StorefrontRoutes['ScreenShopifyProducts'];
+  ScreenShopifyVariants: StorefrontRoutes['ScreenShopifyVariants'];
+  ScreenShopifyPayment: StorefrontRoutes['ScreenShopifyPayment'];
+  Profile: PublicProfileParams;
+  ProductDetail: CatalogRoutes['ProductDetail'];
+  ReportAbuse: CoreRoutes['ReportAbuse'];
+  PublicUserRoutine: CommunityRoutes['PublicUserRoutine'];
+  Discover: CatalogRoutes['Discover'];
+  ComparisonList: CatalogRoutes['ComparisonList'];
+};
+
 type NavigatorParamLists =
   | UnsupportedVersionStackParamList
   | SignedOutStackParamList
@@ -123,7 +140,8 @@ type NavigatorParamLists =
   | HomeStackParamList
   | SearchStackParamList
   | CommunityStackParamList
-  | ProfileStackParamList;
+  | ProfileStackParamList
+  | ShopStackParamList;
 
 type RouteNameOf<List> = List extends unknown ? keyof List : never;
 type ParamsOf<List, Name extends PropertyKey> = List extends unknown

@@ -4,8 +4,14 @@ import type { ProductComment } from '../services/ProductRecords';
 import { ProductService } from '../services/ProductService';
 import { CommentThreadKind, imageLinkMember, listMember } from './CommentThreadKind';
 
-/** The comment thread of one product (the product page, the skincare line's landing page). */
-export function productCommentThread(productId: number): CommentThreadKind<ProductComment> {
+/**
+ * The comment thread of one product (the product page, the skincare line's landing page);
+ * each page names itself in the picker's failure event.
+ */
+export function productCommentThread(
+  productId: number,
+  pickSource = 'Product Comment',
+): CommentThreadKind<ProductComment> {
   return {
     like: (comment) => CommentLikeService.productLike({ comment_id: comment.id }),
     unlike: (comment) => CommentLikeService.productUnlike({ comment_id: comment.id }),
@@ -18,6 +24,6 @@ export function productCommentThread(productId: number): CommentThreadKind<Produ
       }),
     reload: async () => listMember(await ProductService.getComments(productId), 'comments'),
     upload: (path) => AuthService.uploadCommentImage(productId, path, 'product'),
-    pickSource: 'Product Comment',
+    pickSource,
   };
 }

@@ -264,8 +264,9 @@ describe('SearchScreen catalogue sync', () => {
     const savedComparisons = await catalogCache.readList(COMPARISONS_KEY);
     const savedProducts = await catalogCache.readList(PRODUCTS_KEY);
     if (expected > 0) {
-      expect(savedComparisons).toHaveLength(30);
-      expect(savedProducts).toHaveLength(61);
+      const { catalog } = dev.ctx.state.db;
+      expect(savedComparisons).toHaveLength(catalog.comparisons.length);
+      expect(savedProducts).toHaveLength(catalog.products.length);
     } else {
       expect(savedComparisons).toEqual(storedComparisons);
       expect(savedProducts).toEqual(storedProducts);

@@ -18,7 +18,8 @@ import { PriceBubble } from './PriceBubble';
 
 /** The shop details a card shows as its shop buy button. */
 export interface ShopInfo {
-  id: number;
+  /** Any non-empty value gives the card its shop button. */
+  id: unknown;
   buy_enabled: unknown;
   buy_title: string;
 }

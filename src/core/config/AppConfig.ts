@@ -28,8 +28,12 @@ export interface EnvironmentSettings {
   reviewSurveyUrl: string;
   shopWebUrl: string;
   skincareShopUrl: string;
+  /** The title of the button that opens the skincare line's web shop. */
+  skincareShopTitle: string;
   storefrontDomain: string;
   storefrontPublicToken: string;
+  /** The local backend's stand-in store, which development storefront requests go to. */
+  storefrontLocalOrigin: string | null;
 }
 
 const devOrigin = process.env.EXPO_PUBLIC_DEV_BACKEND_URL || 'http://127.0.0.1:4000';
@@ -42,6 +46,7 @@ const shared = {
   reviewSurveyUrl: 'https://forms.quillora.app/review-survey',
   shopWebUrl: 'https://shop.quillora.app',
   skincareShopUrl: 'https://shop.quillora.app/collections/skincare',
+  skincareShopTitle: 'shop.quillora.app',
 };
 
 const remote: EnvironmentSettings = {
@@ -63,6 +68,7 @@ const remote: EnvironmentSettings = {
   emulatorOrigin: null,
   storefrontDomain: 'quillora-skincare.myshopify.com',
   storefrontPublicToken: 'quillora-storefront-public-token',
+  storefrontLocalOrigin: null,
 };
 
 const development: EnvironmentSettings = {
@@ -86,6 +92,7 @@ const development: EnvironmentSettings = {
   shopWebUrl: `${devOrigin}/shop`,
   storefrontDomain: 'localhost',
   storefrontPublicToken: 'dev-storefront-token',
+  storefrontLocalOrigin: `${devOrigin}/storefront`,
 };
 
 const blocks: Record<EnvironmentName, EnvironmentSettings> = {

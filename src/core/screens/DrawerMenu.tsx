@@ -3,7 +3,7 @@ import { Modal, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../analytics/Analytics';
 import { describeFailure } from '../failures/describeFailure';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig, AppEnvironment } from '../config/AppConfig';
 import { useMounted } from '../hooks/useMounted';
 import { IconButton } from '../widgets/IconButton';
 import { LinkOpener } from '../links/LinkOpener';
@@ -179,6 +179,10 @@ export function DrawerMenu() {
     { label: 'Review the App', onPress: () => LinkOpener.openURL(AppConfig.urlShare, true) },
     { label: 'Share us with friends', onPress: shareApp },
     { label: 'Delete Your Account ', onPress: () => setDeleteOpen(true) },
+    // No tab mounts the storefront, so development builds reach it from here.
+    ...(AppEnvironment === 'development'
+      ? [{ label: 'Storefront (development)', onPress: () => navigate('Storefront') }]
+      : []),
   ];
 
   return (

@@ -1,0 +1,216 @@
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
+import {
+  buildClientSchema,
+  execute,
+  GraphQLSchema,
+  IntrospectionQuery,
+  parse,
+  validate,
+} from 'graphql';
+
+import type { RouteModule } from '../context';
+
+// A stand-in for the skincare line's store, reached by the app's storefront client in
+// development. Every document is checked against the store's published schema and run on
+// it, so a query the real store would refuse is refused here too, and answers carry only
+// what was asked for.
+
+export const STOREFRONT_DEV_TOKEN = 'dev-storefront-token';
+export const STOREFRONT_DISCOUNT_CODE = 'LUNA10';
+
+let schema: GraphQLSchema | undefined;
+export function storefrontSchema(): GraphQLSchema {
+  const file = require.resolve('@shopify/hydrogen-react/storefront.schema.json');
+  schema ??= buildClientSchema(JSON.parse(readFileSync(file, 'utf8')) as IntrospectionQuery);
+  return schema;
+}
+
+const VARIANT_ID = 'gid://shopify/ProductVariant/48860001';
+const PRICE_CENTS = 3800;
+
+interface Line {
+  id: string;
+  merchandiseId: string;
+  quantity: number;
+  attributes: { key: string; value: string }[];
+}
+
+interface Cart {
+  id: string;
+  token: string;
+  lines: Line[];
+  email?: string;
+  discountCodes: string[];
+  address?: Record<string, unknown>;
+}
+
+const STATE_CODES = new Set(
+  'AL AK AZ AR CA CO CT DE DC FL GA HI ID IL IN IA KS KY LA ME MD MA MI MN MS MO MT NE NV NH NJ NM NY NC ND OH OK OR PA RI SC SD TN TX UT VT VA WA WV WI WY'.split(
+    ' ',
+  ),
+);
+
+const money = (cents: number) => ({ amount: (cents / 100).toFixed(2), currencyCode: 'USD' });
+
+export const storefrontRoutes: RouteModule = (app, ctx) => {
+  const carts = new Map<string, Cart>();
+  const picture = (name: string) => ({ url: `${ctx.origin()}/media/${name}` });
+  const variant = {
+    __typename: 'ProductVariant',
+    id: VARIANT_ID,
+    title: '30 ml',
+    price: money(PRICE_CENTS),
+    image: picture('catalog/products/4886.png'),
+    product: { title: 'Lunaglow Age Fighting Serum' },
+  };
+  const product = {
+    id: 'gid://shopify/Product/4886',
+    title: 'Lunaglow Age Fighting Serum',
+    description: 'A light serum for every skin type.',
+    images: { nodes: [picture('catalog/products/4886.png'), picture('catalog/products/4886.png')] },
+    variants: { nodes: [variant] },
+  };
+
+  const view = (cart: Cart) => {
+    const subtotal = cart.lines.reduce((sum, line) => sum + line.quantity * PRICE_CENTS, 0);
+    const discounted = cart.discountCodes.includes(STOREFRONT_DISCOUNT_CODE);
+    const total = discounted ? Math.round(subtotal * 0.9) : subtotal;
+    return {
+      id: cart.id,
+      checkoutUrl: `${ctx.origin()}/storefront/checkout/${cart.token}`,
+      // Current versions give no tax amount, as the real store does.
+      cost: { subtotalAmount: money(subtotal), totalAmount: money(total), totalTaxAmount: null },
+      lines: {
+        nodes: cart.lines.map((line) => ({
+          __typename: 'CartLine',
+          id: line.id,
+          quantity: line.quantity,
+          attributes: line.attributes,
+          merchandise: variant,
+        })),
+      },
+      buyerIdentity: { email: cart.email ?? null },
+      discountCodes: cart.discountCodes.map((code) => ({
+        code,
+        applicable: code === STOREFRONT_DISCOUNT_CODE,
+      })),
+    };
+  };
+
+  const userError = (field: string[], message: string) => ({ field, message, code: 'INVALID' });
+  const payload = (cart: Cart | undefined, userErrors: unknown[] = []) =>
+    cart
+      ? { cart: view(cart), userErrors }
+      : { cart: null, userErrors: [userError(['cartId'], 'The specified cart does not exist.')] };
+  const withCart = (cartId: unknown, change: (cart: Cart) => unknown[] | void) => {
+    const cart = carts.get(String(cartId));
+    if (!cart) return payload(undefined);
+    return payload(cart, change(cart) ?? []);
+  };
+
+  const root = {
+    products: () => ({ nodes: [product] }),
+    cartCreate: () => {
+      const token = randomUUID();
+      const cart: Cart = { id: `gid://shopify/Cart/${token}`, token, lines: [], discountCodes: [] };
+      carts.set(cart.id, cart);
+      return payload(cart);
+    },
+    cartLinesAdd: (args: { cartId: string; lines: Omit<Line, 'id'>[] }) =>
+      withCart(args.cartId, (cart) => {
+        if (args.lines.some((line) => line.merchandiseId !== VARIANT_ID)) {
+          return [userError(['lines', 'merchandiseId'], 'The merchandise does not exist.')];
+        }
+        for (const line of args.lines) {
+          cart.lines.push({
+            id: `gid://shopify/CartLine/${randomUUID()}`,
+            merchandiseId: line.merchandiseId,
+            quantity: line.quantity,
+            attributes: line.attributes ?? [],
+          });
+        }
+      }),
+    cartLinesUpdate: (args: { cartId: string; lines: { id: string; quantity: number }[] }) =>
+      withCart(args.cartId, (cart) => {
+        for (const change of args.lines) {
+          const line = cart.lines.find((entry) => entry.id === change.id);
+          if (!line) return [userError(['lines', 'id'], 'The cart line does not exist.')];
+          line.quantity = change.quantity;
+        }
+        cart.lines = cart.lines.filter((line) => line.quantity > 0);
+      }),
+    cartLinesRemove: (args: { cartId: string; lineIds: string[] }) =>
+      withCart(args.cartId, (cart) => {
+        cart.lines = cart.lines.filter((line) => !args.lineIds.includes(line.id));
+      }),
+    cartDiscountCodesUpdate: (args: { cartId: string; discountCodes: string[] }) =>
+      withCart(args.cartId, (cart) => {
+        cart.discountCodes = args.discountCodes;
+      }),
+    cartBuyerIdentityUpdate: (args: { cartId: string; buyerIdentity: { email?: string } }) =>
+      withCart(args.cartId, (cart) => {
+        cart.email = args.buyerIdentity.email;
+      }),
+    cartDeliveryAddressesReplace: (args: {
+      cartId: string;
+      addresses: { address: { deliveryAddress?: Record<string, unknown> } }[];
+    }) =>
+      withCart(args.cartId, (cart) => {
+        const address = args.addresses[0]?.address.deliveryAddress ?? {};
+        const errors = ['address1', 'city', 'lastName', 'zip', 'countryCode', 'provinceCode']
+          .filter((field) => !address[field])
+          .map((field) => userError(['addresses', field], `Enter a ${field}`));
+        if (address.countryCode && address.countryCode !== 'US') {
+          errors.push(userError(['addresses', 'countryCode'], 'We do not ship to this country'));
+        }
+        if (address.provinceCode && !STATE_CODES.has(String(address.provinceCode))) {
+          errors.push(userError(['addresses', 'provinceCode'], 'Enter a valid state'));
+        }
+        if (errors.length === 0) cart.address = address;
+        return errors;
+      }),
+  };
+
+  app.post<{ Params: { version: string } }>(
+    '/storefront/api/:version/graphql.json',
+    async (request, reply) => {
+      if (request.headers['x-shopify-storefront-access-token'] !== STOREFRONT_DEV_TOKEN) {
+        return reply.code(401).send({ errors: 'Invalid storefront access token' });
+      }
+      const body = (request.body ?? {}) as { query?: unknown; variables?: unknown };
+      if (typeof body.query !== 'string') {
+        return reply.code(400).send({ errors: [{ message: 'A query is required' }] });
+      }
+      let document;
+      try {
+        document = parse(body.query);
+      } catch (error) {
+        return { errors: [{ message: (error as Error).message }] };
+      }
+      const invalid = validate(storefrontSchema(), document);
+      if (invalid.length > 0) return { errors: invalid.map((error) => error.toJSON()) };
+      const result = await execute({
+        schema: storefrontSchema(),
+        document,
+        rootValue: root,
+        variableValues: (body.variables ?? {}) as Record<string, unknown>,
+      });
+      return result.errors
+        ? { ...result, errors: result.errors.map((error) => error.toJSON()) }
+        : result;
+    },
+  );
+
+  app.get<{ Params: { token: string } }>('/storefront/checkout/:token', async (request, reply) => {
+    const cart = [...carts.values()].find((entry) => entry.token === request.params.token);
+    const total = cart ? view(cart).cost.totalAmount.amount : '0.00';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Checkout</title></head>` +
+          `<body><h1>Checkout</h1><p>Total: USD$${total}</p></body></html>`,
+      );
+  });
+};

@@ -1,0 +1,89 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
+import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
+import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
+import { ProfileScreen } from '../../community/screens/ProfileScreen';
+import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
+import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
+import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
+import type { HeaderBuilderProps } from '../../core/headers/headerBase';
+import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
+import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
+import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
+import { ForUByUsScreen } from '../../shop/screens/ForUByUsScreen';
+import { SignUpNotificationsScreen } from '../../shop/screens/SignUpNotificationsScreen';
+import { isCartFull, ShopContext, useShopState } from '../../shop/ShopContext';
+import PlaceholderScreen from './PlaceholderScreen';
+import type { ShopStackParamList } from './routes';
+
+const Shop = createStackNavigator<ShopStackParamList>();
+
+/**
+ * The in-app storefront of the skincare line and the pages it opens, around the state its
+ * screens share. No tab mounts it; development builds open it from the menu.
+ */
+export function ShopStack() {
+  const shop = useShopState();
+  // Worked out at each render, so the cart's dot and target follow the last stored checkout.
+  const isShopFull = isCartFull(shop.checkout);
+  const cartHeader = (props: HeaderBuilderProps) => ActionHeaderOptions({ ...props, isShopFull });
+  return (
+    <ShopContext.Provider value={shop}>
+      <Shop.Navigator screenLayout={screenLayout} screenOptions={MainHeaderOptions}>
+        <Shop.Screen name="ForUByUs" component={ForUByUsScreen} />
+        <Shop.Screen
+          name="SignUpNotifications"
+          component={SignUpNotificationsScreen}
+          options={BackHeaderOptions}
+        />
+        {/* The product, cart, checkout and payment pages land with the storefront flow. */}
+        <Shop.Screen
+          name="ScreenShopifyCheckOut"
+          component={PlaceholderScreen}
+          options={BackHeaderOptions}
+        />
+        <Shop.Screen
+          name="ScreenShopifyProducts"
+          component={PlaceholderScreen}
+          options={cartHeader}
+          initialParams={{ isShop: true, isVariant: false }}
+        />
+        <Shop.Screen
+          name="ScreenShopifyVariants"
+          component={PlaceholderScreen}
+          options={cartHeader}
+          initialParams={{ isShop: true, isVariant: true }}
+        />
+        <Shop.Screen
+          name="ScreenShopifyPayment"
+          component={PlaceholderScreen}
+          options={BackHeaderOptions}
+        />
+        <Shop.Screen
+          name="Profile"
+          component={ProfileScreen}
+          options={BackHeaderOptions}
+          initialParams={{ isPublic: true }}
+        />
+        <Shop.Screen
+          name="ProductDetail"
+          component={ProductDetailScreen}
+          options={BackHeaderOptions}
+        />
+        <Shop.Screen name="ReportAbuse" component={ReportAbuseScreen} options={BackHeaderOptions} />
+        <Shop.Screen
+          name="PublicUserRoutine"
+          component={PublicUserRoutineScreen}
+          options={BackHeaderOptions}
+        />
+        <Shop.Screen name="Discover" component={DiscoverScreen} options={BackHeaderOptions} />
+        <Shop.Screen
+          name="ComparisonList"
+          component={ComparisonListScreen}
+          options={BackHeaderOptions}
+        />
+      </Shop.Navigator>
+    </ShopContext.Provider>
+  );
+}
