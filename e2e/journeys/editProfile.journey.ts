@@ -1,0 +1,136 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { signIn, type Journey } from '../harness';
+
+// Ava's profile: skin type Combo; she follows Plain Formula, DermaNest and b.o.l.d. Cosmetics.
+// Aquabalm appears nowhere else on her profile, so its text there can only be its tag.
+const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
+const OLD_BIO = 'Skincare minimalist on a budget. Always hunting for the perfect dupe.';
+const NEW_BIO = 'Now testing every fragrance-free moisturiser I can find.';
+const NEW_BRAND = 'Aquabalm';
+
+// Tabs and screens not in front stay drawn in place under the one that is, hidden only from
+// assistive technology: a text counts as shown only outside them.
+const visible = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'))
+    .filter({ visible: true })
+    .first();
+
+const button = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'))
+    .filter({ visible: true })
+    .first();
+
+async function expectAbsent(page: Page, texts: string[]) {
+  for (const text of texts) {
+    if (await visible(page, text).count()) throw new Error(`"${text}" is shown`);
+  }
+}
+
+// A followed brand tile is told apart only by its border, which turns black.
+async function tileFollowed(page: Page, tile: Locator, followed: boolean) {
+  await page.waitForFunction(
+    ([element, wanted]) =>
+      !!element && (getComputedStyle(element).borderTopColor === 'rgb(0, 0, 0)') === wanted,
+    [await tile.elementHandle(), followed] as const,
+  );
+}
+
+async function openOwnProfile(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('heading', { name: 'avaglows' }).waitFor({ timeout: 15_000 });
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'editProfile: a new bio and skin type saved from the editor, and one more followed brand',
+    async run({ page, shot }) {
+      await signIn(page, AVA);
+      await openOwnProfile(page);
+      await visible(page, OLD_BIO).waitFor();
+      await visible(page, 'Combo').waitFor();
+
+      // The editor starts from the stored profile.
+      await button(page, 'Edit Profile').click();
+      const bio = page.getByLabel('Bio', { exact: true }).filter({ visible: true });
+      await bio.waitFor({ timeout: 15_000 });
+      const shownBio = await bio.inputValue();
+      if (shownBio !== OLD_BIO) throw new Error(`the editor shows the bio "${shownBio}"`);
+      await bio.fill(NEW_BIO);
+      const skinField = page.getByRole('button', { name: 'Skin Type', exact: true });
+      if ((await skinField.getByRole('textbox').inputValue()) !== 'Combo') {
+        throw new Error('the skin type field does not show Combo');
+      }
+      await shot('editor');
+
+      // The selection card hands the new skin type back to the editor.
+      await skinField.click();
+      await visible(page, 'Choose your skin type').waitFor({ timeout: 15_000 });
+      await button(page, 'Oily').click({ timeout: 15_000 });
+      await shot('skin-select');
+      await button(page, 'Save').click();
+      await visible(page, 'Choose your skin type').waitFor({ state: 'hidden' });
+      await page
+        .getByRole('button', { name: 'Skin Type', exact: true })
+        .getByRole('textbox')
+        .and(page.locator('[value="Oily"]'))
+        .waitFor();
+      if ((await bio.inputValue()) !== NEW_BIO) throw new Error('the edited bio was lost');
+      await shot('editor-edited');
+
+      // The header "Save" sends the edits; the reloaded profile shows them.
+      await button(page, 'Save').click();
+      await page.getByRole('heading', { name: 'avaglows' }).waitFor({ timeout: 15_000 });
+      await visible(page, NEW_BIO).waitFor({ timeout: 15_000 });
+      await visible(page, 'Oily').waitFor();
+      await expectAbsent(page, [OLD_BIO, 'Combo']);
+      await shot('profile-edited');
+
+      // Closing the brand card with Back follows nothing.
+      await button(page, 'Add more brands +').click();
+      await visible(page, 'Follow Brands You Love!').waitFor({ timeout: 15_000 });
+      await page.getByPlaceholder('Search brands here').filter({ visible: true }).fill('aqua');
+      const firstTile = button(page, NEW_BRAND);
+      await firstTile.waitFor({ timeout: 15_000 });
+      await tileFollowed(page, firstTile, false);
+      await firstTile.click();
+      await tileFollowed(page, firstTile, true);
+      await button(page, 'Back').click();
+      await visible(page, 'Follow Brands You Love!').waitFor({ state: 'hidden' });
+      await visible(page, 'Plain Formula').waitFor();
+      await expectAbsent(page, [NEW_BRAND]);
+
+      // Saved, the new brand joins the tags beside the ones already followed.
+      await button(page, 'Add more brands +').click();
+      await visible(page, 'Follow Brands You Love!').waitFor({ timeout: 15_000 });
+      await page.getByPlaceholder('Search brands here').filter({ visible: true }).fill('aqua');
+      const tile = button(page, NEW_BRAND);
+      await tile.waitFor({ timeout: 15_000 });
+      await tileFollowed(page, tile, false);
+      await tile.click();
+      await tileFollowed(page, tile, true);
+      await shot('follow-brands');
+      await button(page, 'Save').click();
+      await visible(page, 'Follow Brands You Love!').waitFor({ state: 'hidden', timeout: 15_000 });
+      await visible(page, NEW_BRAND).waitFor({ timeout: 15_000 });
+      for (const brand of ['Plain Formula', 'DermaNest', 'b.o.l.d. Cosmetics']) {
+        await visible(page, brand).waitFor();
+      }
+      await visible(page, NEW_BRAND).scrollIntoViewIfNeeded();
+      await shot('profile-brands');
+
+      // The edits are the server's, not only the screen's: a reload reads them back.
+      await page.reload();
+      await openOwnProfile(page);
+      await visible(page, NEW_BIO).waitFor({ timeout: 15_000 });
+      await visible(page, 'Oily').waitFor();
+      await visible(page, NEW_BRAND).waitFor();
+    },
+  },
+];
+
+export default journeys;
