@@ -145,7 +145,7 @@ function BrandTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={brand.b_name ?? ''}
-        accessibilityState={{ selected: followed }}
+        aria-selected={followed}
         onPress={onPress}
         style={[styles.tile, followed ? styles.followed : styles.notFollowed]}
       >
