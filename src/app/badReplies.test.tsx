@@ -34,6 +34,7 @@ import { HomeReplySchema } from '../core/services/CatalogRecords';
 import { CredentialStore } from '../core/store/CredentialStore';
 import { LocalStore } from '../core/store/LocalStore';
 import { StoreKeys } from '../core/store/StoreKeys';
+import { ForUByUsScreen } from '../shop/screens/ForUByUsScreen';
 import { SignUpNotificationsScreen } from '../shop/screens/SignUpNotificationsScreen';
 
 // A screen drawing thousands of cards takes a while under Jest; the wait is for its end state.
@@ -343,6 +344,11 @@ const screens: ScreenRow[] = [
     screen: 'Preferences',
     reads: ['/api/skindetails', '/api/brands'],
     show: () => mount('Preferences', PreferencesScreen),
+  },
+  {
+    screen: 'ForUByUs with its comment thread',
+    reads: ['/api/products/v5/lunaglow/details', '/api/products/shop/details/'],
+    show: () => mount('ForUByUs', ForUByUsScreen),
   },
 ];
 
