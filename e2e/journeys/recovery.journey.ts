@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { type Account, type Journey, signIn } from '../harness';
+import { sampleProducts } from '../sampleCatalogue';
 import { settled, settledOffScreen } from '../layout';
 
 const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
@@ -201,7 +202,7 @@ const journeys: Journey[] = [
       await signIn(page, AVA);
       await page.getByRole('tab', { name: 'Search' }).click();
       await visible(page, '30 of 30 Comparisons').waitFor({ timeout: 15_000 });
-      await storeBecomes(page, catalogueOf(30, 61));
+      await storeBecomes(page, catalogueOf(30, sampleProducts));
 
       // Still fresh by its date, so trusted without a download unless it is found bad.
       const badRecords = JSON.stringify([null, 'a record', { id: 'one', brand_bname: 7 }]);
@@ -230,9 +231,9 @@ const journeys: Journey[] = [
       await downloaded;
       await visible(page, '30 of 30 Comparisons').waitFor({ timeout: 15_000 });
       await page.getByRole('tab', { name: 'Products' }).click();
-      await visible(page, '61 of 61 Products').waitFor();
+      await visible(page, `${sampleProducts} of ${sampleProducts} Products`).waitFor();
       await shot('search');
-      await storeBecomes(page, catalogueOf(30, 61));
+      await storeBecomes(page, catalogueOf(30, sampleProducts));
     },
   },
   {

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
 import { type Journey, signIn } from '../harness';
+import { sampleProducts } from '../sampleCatalogue';
 
 const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -44,7 +45,11 @@ const journeys: Journey[] = [
       await page.getByRole('tab', { name: 'Products' }).click();
       const products = await counted(page, 'Products');
       await shot('search-products');
-      if (products.total !== 61 || products.shown < 1 || products.shown >= 61) {
+      if (
+        products.total !== sampleProducts ||
+        products.shown < 1 ||
+        products.shown >= sampleProducts
+      ) {
         throw new Error(`"Velvet Fig" found ${products.shown} of ${products.total} products`);
       }
       await page.getByRole('tab', { name: 'Comparisons' }).click();
