@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { signIn, type Journey } from '../harness';
@@ -8,6 +11,9 @@ const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
 const OLD_BIO = 'Skincare minimalist on a budget. Always hunting for the perfect dupe.';
 const NEW_BIO = 'Now testing every fragrance-free moisturiser I can find.';
 const NEW_BRAND = 'Aquabalm';
+const OLD_BIRTHDAY = 'Fri 12 Apr, 1996';
+const NEW_BIRTHDAY = { input: '1995-09-03', field: '09/03/1995', shown: 'Sun 3 Sep, 1995' };
+const PHOTO = join(__dirname, '../../src/assets/images/lunaGlow/background/background.png');
 
 // Tabs and screens not in front stay drawn in place under the one that is, hidden only from
 // assistive technology: a text counts as shown only outside them.
@@ -40,6 +46,17 @@ async function tileFollowed(page: Page, tile: Locator, followed: boolean) {
   );
 }
 
+// Only a picture the local backend stores is read from its storage path.
+const storedPhoto = (page: Page, backendUrl: string) =>
+  page
+    .locator(`img[src^="${backendUrl}/v0/b/"]`)
+    .and(page.locator(':not([aria-hidden="true"] *)'))
+    .filter({ visible: true })
+    .first();
+
+const fieldText = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).getByRole('textbox').inputValue();
+
 async function openOwnProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('heading', { name: 'avaglows' }).waitFor({ timeout: 15_000 });
@@ -47,12 +64,16 @@ async function openOwnProfile(page: Page) {
 
 const journeys: Journey[] = [
   {
-    name: 'editProfile: a new bio and skin type saved from the editor, and one more followed brand',
-    async run({ page, shot }) {
+    name: 'editProfile: a new bio with its box unticked, skin type, birthday and photo saved from the editor, and one more followed brand',
+    async run({ page, shot, backendUrl }) {
       await signIn(page, AVA);
       await openOwnProfile(page);
       await visible(page, OLD_BIO).waitFor();
       await visible(page, 'Combo').waitFor();
+      await visible(page, OLD_BIRTHDAY).waitFor();
+      if (await storedPhoto(page, backendUrl).count()) {
+        throw new Error('the profile already shows an uploaded photo');
+      }
 
       // The editor starts from the stored profile.
       await button(page, 'Edit Profile').click();
@@ -80,6 +101,63 @@ const journeys: Journey[] = [
         .and(page.locator('[value="Oily"]'))
         .waitFor();
       if ((await bio.inputValue()) !== NEW_BIO) throw new Error('the edited bio was lost');
+
+      // Unticked, the bio leaves the public profile; the own one still shows all that is filled.
+      // The label names the box's frame; the browser's check box sits inside it.
+      const showBio = page
+        .getByLabel('Show Bio on Profile', { exact: true })
+        .locator('input[type="checkbox"]');
+      if (!(await showBio.isChecked())) throw new Error('the bio box starts unticked');
+      await showBio.click();
+      await page.waitForFunction(
+        (box) => !(box as HTMLInputElement).checked,
+        await showBio.elementHandle(),
+      );
+
+      // The date card hands every change straight back to the field.
+      if ((await fieldText(page, 'Date of Birth')) !== '04/12/1996') {
+        throw new Error('the birthday field does not show the stored birthday');
+      }
+      await page.getByRole('button', { name: 'Date of Birth', exact: true }).click();
+      const dateInput = page.getByLabel('Date', { exact: true }).filter({ visible: true });
+      await dateInput.waitFor({ timeout: 15_000 });
+      if ((await dateInput.inputValue()) !== '1996-04-12') {
+        throw new Error('the date card does not start at the stored birthday');
+      }
+      await dateInput.fill(NEW_BIRTHDAY.input);
+      await shot('date-picker');
+      await button(page, 'Save').click();
+      await dateInput.waitFor({ state: 'hidden' });
+      await page
+        .getByRole('button', { name: 'Date of Birth', exact: true })
+        .getByRole('textbox')
+        .and(page.locator(`[value="${NEW_BIRTHDAY.field}"]`))
+        .waitFor();
+
+      // The photo sheet opens and closes in the page, and its "Choose Photo" opens the picker.
+      const choose = button(page, 'Choose Photo');
+      await button(page, 'Change Photo').click();
+      await choose.waitFor();
+      for (const action of ['Delete Photo', 'Take Photo']) await button(page, action).waitFor();
+      await shot('photo-sheet');
+      await button(page, 'Close').click();
+      await choose.waitFor({ state: 'hidden' });
+      await button(page, 'Change Photo').click();
+      await choose.waitFor();
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), choose.click()]);
+      await choose.waitFor({ state: 'hidden' });
+      await chooser.setFiles({
+        name: 'selfie.png',
+        mimeType: 'image/png',
+        buffer: readFileSync(PHOTO),
+      });
+      // The editor previews the picked photo, not yet the stored one.
+      await page
+        .getByTestId('profile-photo')
+        .locator('img:not([src*="/media/profiles/"])')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
       await shot('editor-edited');
 
       // The header "Save" sends the edits; the reloaded profile shows them.
@@ -87,7 +165,9 @@ const journeys: Journey[] = [
       await page.getByRole('heading', { name: 'avaglows' }).waitFor({ timeout: 15_000 });
       await visible(page, NEW_BIO).waitFor({ timeout: 15_000 });
       await visible(page, 'Oily').waitFor();
-      await expectAbsent(page, [OLD_BIO, 'Combo']);
+      await visible(page, NEW_BIRTHDAY.shown).waitFor();
+      await storedPhoto(page, backendUrl).waitFor({ timeout: 15_000 });
+      await expectAbsent(page, [OLD_BIO, 'Combo', OLD_BIRTHDAY]);
       await shot('profile-edited');
 
       // Closing the brand card with Back follows nothing.
@@ -128,7 +208,17 @@ const journeys: Journey[] = [
       await openOwnProfile(page);
       await visible(page, NEW_BIO).waitFor({ timeout: 15_000 });
       await visible(page, 'Oily').waitFor();
+      await visible(page, NEW_BIRTHDAY.shown).waitFor();
+      await storedPhoto(page, backendUrl).waitFor({ timeout: 15_000 });
       await visible(page, NEW_BRAND).waitFor();
+
+      // The bio's box was stored unticked: the editor reads it back so.
+      await button(page, 'Edit Profile').click();
+      await bio.waitFor({ timeout: 15_000 });
+      if (await showBio.isChecked()) throw new Error('the bio box was stored ticked');
+      if ((await fieldText(page, 'Date of Birth')) !== NEW_BIRTHDAY.field) {
+        throw new Error('the editor does not read back the stored birthday');
+      }
     },
   },
 ];
