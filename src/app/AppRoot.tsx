@@ -21,6 +21,7 @@ import {
 } from './navigation/RootStacks';
 import { installedVersion } from '../core/platform/appVersion';
 import { installBrowserBack } from '../core/platform/browserBack';
+import { installClippedOverflow } from '../core/platform/clippedOverflow';
 import { restoredAccount } from '../core/platform/session';
 import { hideSplash } from '../core/platform/splash';
 import { AppStatusService } from '../core/services/AppStatusService';
@@ -113,6 +114,7 @@ export default function AppRoot() {
     started.current = true;
 
     installBrowserBack(backFromFocused);
+    installClippedOverflow();
     AppState.addEventListener('change', () => void checkAppVersion());
 
     void (async () => {

@@ -19,6 +19,15 @@ import type { ShopStackParamList } from './routes';
 
 const Shop = createStackNavigator<ShopStackParamList>();
 
+// Opened from the menu, this stack fills the whole browser window, where the library would
+// let each page grow past it for the document to scroll; the app's root does not scroll, so
+// the pages are held to the window and scroll inside themselves, as on the phone.
+const fillWindow = { flex: 1 };
+const shopScreenOptions = (props: HeaderBuilderProps) => ({
+  ...MainHeaderOptions(props),
+  cardStyle: fillWindow,
+});
+
 /**
  * The in-app storefront of the skincare line and the pages it opens, around the state its
  * screens share. No tab mounts it; development builds open it from the menu.
@@ -30,7 +39,7 @@ export function ShopStack() {
   const cartHeader = (props: HeaderBuilderProps) => ActionHeaderOptions({ ...props, isShopFull });
   return (
     <ShopContext.Provider value={shop}>
-      <Shop.Navigator screenLayout={screenLayout} screenOptions={MainHeaderOptions}>
+      <Shop.Navigator screenLayout={screenLayout} screenOptions={shopScreenOptions}>
         <Shop.Screen name="ForUByUs" component={ForUByUsScreen} />
         <Shop.Screen
           name="SignUpNotifications"

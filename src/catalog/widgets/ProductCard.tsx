@@ -82,7 +82,8 @@ export function ProductCard({ data, isComparison, isLarge, shop, onPressBuy }: P
   const outer = isComparison
     ? { width: W / 2 - 20, height: W / 1.6 + 48 }
     : isLarge
-      ? { width: '100%' as const, height: 1.2 * W }
+      ? // Stretched rather than 100 % wide, which with the margin ran past the right edge.
+        { alignSelf: 'stretch' as const, height: 1.2 * W }
       : { width: W / 2 - 20, height: W / 1.6 };
   const badgeSize = isShop ? 30 : 22;
 

@@ -29,9 +29,11 @@ export function SortDropdown({ options, defaultIndex, onSelect }: SortDropdownPr
 
   // The list opens at once (fading in) and settles under the button when the measurement
   // arrives, so it opens even where the measurement never answers.
+  // The list is drawn in a modal over the whole window, so the button is measured in
+  // window coordinates: inside a scrolled list the page offset would place it off screen.
   const onPressButton = () => {
-    button.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
-      const below = pageY + height + GAP_BELOW_BUTTON;
+    button.current?.measureInWindow((_x, y, _width, height) => {
+      const below = y + height + GAP_BELOW_BUTTON;
       if (Number.isFinite(below)) setTop((held) => (held === below ? held : below));
     });
     toggle();

@@ -1,0 +1,3 @@
+// Android never scrolls a view whose overflow is hidden; only the browser does
+// (clippedOverflow.web.ts).
+export function installClippedOverflow(): void {}
