@@ -237,6 +237,12 @@ describe('ShopCheckoutScreen at opening', () => {
     expect(screen.getAllByText('Size: 30 ml')).toHaveLength(2);
     expect(screen.getByText('Quantity: 2')).toBeTruthy();
     expect(screen.getByText('Quantity: 5')).toBeTruthy();
+    // Each line shows its variant's picture from the store.
+    const pictures = screen.getAllByLabelText('Lunaglow Age Fighting Serum picture');
+    expect(pictures.map((picture) => picture.props.source?.[0]?.uri).filter(Boolean)).toEqual([
+      `${dev.url}/media/catalog/products/4886.png`,
+      `${dev.url}/media/catalog/products/4886.png`,
+    ]);
   });
 });
 

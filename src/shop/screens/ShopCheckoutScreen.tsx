@@ -79,6 +79,7 @@ function LineCard({ line }: { line: StorefrontLineItem }) {
         defaultImage={Images.products.default}
         resizeMode="contain"
         imageStyle={styles.picture}
+        accessibilityLabel={`${line.title} picture`}
       />
       <Text style={Typography.subTitleDark}>{line.title}</Text>
       <Text style={Typography.defaultLightGray}>{line.customAttributes[0]?.value ?? ''}</Text>
