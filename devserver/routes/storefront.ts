@@ -57,21 +57,22 @@ const money = (cents: number) => ({ amount: (cents / 100).toFixed(2), currencyCo
 export const storefrontRoutes: RouteModule = (app, ctx) => {
   const carts = new Map<string, Cart>();
   const picture = (name: string) => ({ url: `${ctx.origin()}/media/${name}` });
-  const variant = {
+  // Built at each answer: the server's port is known only once it listens.
+  const variant = () => ({
     __typename: 'ProductVariant',
     id: VARIANT_ID,
     title: '30 ml',
     price: money(PRICE_CENTS),
     image: picture('catalog/products/4886.png'),
     product: { title: 'Lunaglow Age Fighting Serum' },
-  };
-  const product = {
+  });
+  const product = () => ({
     id: 'gid://shopify/Product/4886',
     title: 'Lunaglow Age Fighting Serum',
     description: 'A light serum for every skin type.',
     images: { nodes: [picture('catalog/products/4886.png'), picture('catalog/products/4886.png')] },
-    variants: { nodes: [variant] },
-  };
+    variants: { nodes: [variant()] },
+  });
 
   const view = (cart: Cart) => {
     const subtotal = cart.lines.reduce((sum, line) => sum + line.quantity * PRICE_CENTS, 0);
@@ -88,7 +89,7 @@ export const storefrontRoutes: RouteModule = (app, ctx) => {
           id: line.id,
           quantity: line.quantity,
           attributes: line.attributes,
-          merchandise: variant,
+          merchandise: variant(),
         })),
       },
       buyerIdentity: { email: cart.email ?? null },
@@ -111,7 +112,7 @@ export const storefrontRoutes: RouteModule = (app, ctx) => {
   };
 
   const root = {
-    products: () => ({ nodes: [product] }),
+    products: () => ({ nodes: [product()] }),
     cartCreate: () => {
       const token = randomUUID();
       const cart: Cart = { id: `gid://shopify/Cart/${token}`, token, lines: [], discountCodes: [] };

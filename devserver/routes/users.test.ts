@@ -68,3 +68,77 @@ describe('a profile update applies only what the user may change', () => {
     expect(stored()).toEqual({ ...before, uname: 'ava.renamed', concerns_updated: 1 });
   });
 });
+
+describe('the saved address routes keep one address a user, as the address record holds it', () => {
+  const address = {
+    fname: 'Sam',
+    lname: 'Patel',
+    uname: 'Sam Patel',
+    email: 'sam.patel@example.com',
+    phone: '5125550100',
+    streetAddress: '1 Main Street',
+    address2: '',
+    city: 'Austin',
+    state: 'TX',
+    zip: '78701',
+  };
+
+  async function as(uid: string, path: string, body?: Row): Promise<Row> {
+    const reply = await fetch(`${dev.url}${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: {
+        authorization: dev.ctx.tokens.mint(uid),
+        userid: uid,
+        ...(body && { 'content-type': 'application/json' }),
+      },
+      body: body && JSON.stringify(body),
+    });
+    return reply.json();
+  }
+  const saved = async (uid: string) => (await as(uid, '/api/users/user_address')).address;
+
+  test('a create stores the record for the signed-in user and nothing beside it', async () => {
+    const reply = await as('uid-sam', '/api/users/user_address', { ...address, admin: true });
+
+    expect(reply).toMatchObject({ Error: false });
+    const [kept, ...more] = await saved('uid-sam');
+    expect(more).toEqual([]);
+    expect(kept).toEqual({ u_id: 'uid-sam', ...address });
+    expect(kept).not.toHaveProperty('admin');
+    expect(await saved('uid-jordan')).toEqual([]);
+  });
+
+  test('an update replaces the saved address, a second create is refused', async () => {
+    await as('uid-sam', '/api/users/user_address', address);
+    const again = await as('uid-sam', '/api/users/user_address', { ...address, city: 'Waco' });
+    expect(again).toMatchObject({ Error: true });
+
+    const update = { u_id: 'uid-sam', ...address, city: 'Round Rock', zip: 78664 };
+    expect(await as('uid-sam', '/api/users/update_user_address', update)).toMatchObject({
+      Error: false,
+    });
+    expect(await saved('uid-sam')).toEqual([update]);
+  });
+
+  test.each<[string, string, string, Row]>([
+    ['an update without a saved address', 'uid-sam', '/api/users/update_user_address', address],
+    [
+      'a create for another user',
+      'uid-sam',
+      '/api/users/user_address',
+      { ...address, u_id: 'uid-jordan' },
+    ],
+    [
+      'an update of another user’s address',
+      'uid-sam',
+      '/api/users/update_user_address',
+      { ...address, u_id: 'uid-ava' },
+    ],
+    ['a phone as a list', 'uid-sam', '/api/users/user_address', { ...address, phone: ['5'] }],
+    ['a line left out', 'uid-sam', '/api/users/user_address', { ...address, city: undefined }],
+  ])('refuses %s and stores nothing', async (_case, uid, path, body) => {
+    const before = structuredClone(dev.ctx.state.db.addresses);
+    expect(await as(uid, path, body)).toMatchObject({ Error: true, Message: expect.any(String) });
+    expect(dev.ctx.state.db.addresses).toEqual(before);
+  });
+});

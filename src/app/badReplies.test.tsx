@@ -35,7 +35,11 @@ import { CredentialStore } from '../core/store/CredentialStore';
 import { LocalStore } from '../core/store/LocalStore';
 import { StoreKeys } from '../core/store/StoreKeys';
 import { ForUByUsScreen } from '../shop/screens/ForUByUsScreen';
+import { ModalShipping } from '../shop/screens/ModalShipping';
+import { ShopCheckoutScreen } from '../shop/screens/ShopCheckoutScreen';
 import { SignUpNotificationsScreen } from '../shop/screens/SignUpNotificationsScreen';
+import { ShopContext, useShopState } from '../shop/ShopContext';
+import type { StorefrontCheckout } from '../shop/storefront/StorefrontClient';
 
 // A screen drawing thousands of cards takes a while under Jest; the wait is for its end state.
 jest.setTimeout(90_000);
@@ -275,6 +279,33 @@ const ownProfile = async () => ((await realReply('/users/full_profile')).Users a
 
 // ---- The screens ----
 
+/** A cart as the store answers one, for the checkout to show beside the address it reads. */
+const cart: StorefrontCheckout = {
+  id: 'gid://shopify/Cart/1',
+  webUrl: 'http://127.0.0.1/storefront/checkout/1',
+  currencyCode: 'USD',
+  subtotalPrice: '38.00',
+  totalPrice: '38.00',
+  lineItems: [
+    {
+      id: 'gid://shopify/CartLine/1',
+      title: 'Lunaglow Age Fighting Serum',
+      quantity: 1,
+      variant: { title: '30 ml', price: '38.00' },
+      customAttributes: [{ key: 'subTitle', value: 'Age fighting' }],
+    },
+  ],
+};
+
+function CheckoutInStorefront() {
+  const shop = useShopState();
+  return (
+    <ShopContext.Provider value={{ ...shop, checkout: shop.checkout ?? cart }}>
+      <ShopCheckoutScreen />
+    </ShopContext.Provider>
+  );
+}
+
 interface ScreenRow {
   screen: string;
   /** The API paths (prefixes, under /api) whose replies the screen reads. */
@@ -349,6 +380,11 @@ const screens: ScreenRow[] = [
     screen: 'ForUByUs with its comment thread',
     reads: ['/api/products/v5/lunaglow/details', '/api/products/shop/details/'],
     show: () => mount('ForUByUs', ForUByUsScreen),
+  },
+  {
+    screen: 'ScreenShopifyCheckOut',
+    reads: ['/api/users/user_address'],
+    show: () => mount('ScreenShopifyCheckOut', CheckoutInStorefront),
   },
 ];
 
@@ -427,6 +463,16 @@ const profileScreens: { screen: string; show: () => void; ready?: () => unknown 
     screen: 'SignUpNotifications',
     show: () => mount('SignUpNotifications', SignUpNotificationsScreen),
     ready: () => screen.getByText('Join our crew today!'),
+  },
+  {
+    screen: 'ModalShipping',
+    show: () =>
+      mount('ModalShipping', ModalShipping, {
+        isAddressCreated: false,
+        setAddress: jest.fn(),
+        setEmail: jest.fn(),
+      }),
+    ready: () => screen.getByText('Add Shipping Information'),
   },
   {
     screen: 'ProductDetail',

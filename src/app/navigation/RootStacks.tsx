@@ -16,6 +16,7 @@ import { ModalDefault } from '../../core/screens/modals/ModalDefault';
 import { ModalImageCarousel } from '../../core/screens/modals/ModalImageCarousel';
 import { ModalImageView } from '../../core/screens/modals/ModalImageView';
 import { TermUseScreen } from '../../core/screens/TermUseScreen';
+import { ModalShipping } from '../../shop/screens/ModalShipping';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { DrawerNavigator } from './DrawerNavigator';
 import {
@@ -106,6 +107,11 @@ export function RootModalStack() {
         options={modalScreenOptions}
       />
       <RootModal.Screen name="RequestModal" component={RequestModal} options={modalScreenOptions} />
+      <RootModal.Screen
+        name="ModalShipping"
+        component={ModalShipping}
+        options={modalScreenOptions}
+      />
       <RootModal.Screen
         name="SkinSelect"
         component={SkinSelectScreen}

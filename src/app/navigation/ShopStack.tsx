@@ -12,6 +12,8 @@ import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { ForUByUsScreen } from '../../shop/screens/ForUByUsScreen';
+import { ShopCheckoutScreen } from '../../shop/screens/ShopCheckoutScreen';
+import { ShopPaymentScreen } from '../../shop/screens/ShopPaymentScreen';
 import { SignUpNotificationsScreen } from '../../shop/screens/SignUpNotificationsScreen';
 import { isCartFull, ShopContext, useShopState } from '../../shop/ShopContext';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -46,10 +48,10 @@ export function ShopStack() {
           component={SignUpNotificationsScreen}
           options={BackHeaderOptions}
         />
-        {/* The product, cart, checkout and payment pages land with the storefront flow. */}
+        {/* The product and cart pages land with the storefront flow. */}
         <Shop.Screen
           name="ScreenShopifyCheckOut"
-          component={PlaceholderScreen}
+          component={ShopCheckoutScreen}
           options={BackHeaderOptions}
         />
         <Shop.Screen
@@ -66,7 +68,7 @@ export function ShopStack() {
         />
         <Shop.Screen
           name="ScreenShopifyPayment"
-          component={PlaceholderScreen}
+          component={ShopPaymentScreen}
           options={BackHeaderOptions}
         />
         <Shop.Screen

@@ -23,6 +23,8 @@ export const iconGlyphs = {
     'camera-outline': 986461,
     'cart-outline': 983313,
     check: 983340,
+    'checkbox-blank-outline': 983345,
+    'checkbox-marked': 983346,
     'chevron-left': 983361,
     'chevron-right': 983362,
     'chevron-up': 983363,
