@@ -74,9 +74,15 @@ export const storefrontRoutes: RouteModule = (app, ctx) => {
   };
 
   const view = (cart: Cart) => {
-    const subtotal = cart.lines.reduce((sum, line) => sum + line.quantity * PRICE_CENTS, 0);
+    // The code takes 10% off the products, as a store's "amount off products" code does: it
+    // lowers each line's cost, and with them the subtotal, not only the total.
     const discounted = cart.discountCodes.includes(STOREFRONT_DISCOUNT_CODE);
-    const total = discounted ? Math.round(subtotal * 0.9) : subtotal;
+    const lineCost = (line: Line) => {
+      const full = line.quantity * PRICE_CENTS;
+      return discounted ? Math.round(full * 0.9) : full;
+    };
+    const subtotal = cart.lines.reduce((sum, line) => sum + lineCost(line), 0);
+    const total = subtotal;
     return {
       id: cart.id,
       checkoutUrl: `${ctx.origin()}/storefront/checkout/${cart.token}`,

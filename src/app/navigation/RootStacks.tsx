@@ -17,6 +17,7 @@ import { ModalImageCarousel } from '../../core/screens/modals/ModalImageCarousel
 import { ModalImageView } from '../../core/screens/modals/ModalImageView';
 import { TermUseScreen } from '../../core/screens/TermUseScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
+import { ModalRedeem } from '../../shop/screens/ModalRedeem';
 import { DrawerNavigator } from './DrawerNavigator';
 import {
   modalScreenOptions,
@@ -89,6 +90,7 @@ export function RootModalStack() {
         component={PreferencesScreen}
         options={modalScreenOptions}
       />
+      <RootModal.Screen name="ModalRedeem" component={ModalRedeem} options={modalScreenOptions} />
       <RootModal.Screen name="ModalDefault" component={ModalDefault} options={modalScreenOptions} />
       <RootModal.Screen
         name="ModalImageCarousel"

@@ -12,6 +12,8 @@ import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { ForUByUsScreen } from '../../shop/screens/ForUByUsScreen';
+import { ShopCartScreen } from '../../shop/screens/ShopCartScreen';
+import { ShopProductScreen } from '../../shop/screens/ShopProductScreen';
 import { SignUpNotificationsScreen } from '../../shop/screens/SignUpNotificationsScreen';
 import { isCartFull, ShopContext, useShopState } from '../../shop/ShopContext';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -37,7 +39,7 @@ export function ShopStack() {
           component={SignUpNotificationsScreen}
           options={BackHeaderOptions}
         />
-        {/* The product, cart, checkout and payment pages land with the storefront flow. */}
+        {/* The checkout and payment pages land with the rest of the storefront flow. */}
         <Shop.Screen
           name="ScreenShopifyCheckOut"
           component={PlaceholderScreen}
@@ -45,13 +47,13 @@ export function ShopStack() {
         />
         <Shop.Screen
           name="ScreenShopifyProducts"
-          component={PlaceholderScreen}
+          component={ShopProductScreen}
           options={cartHeader}
           initialParams={{ isShop: true, isVariant: false }}
         />
         <Shop.Screen
           name="ScreenShopifyVariants"
-          component={PlaceholderScreen}
+          component={ShopCartScreen}
           options={cartHeader}
           initialParams={{ isShop: true, isVariant: true }}
         />

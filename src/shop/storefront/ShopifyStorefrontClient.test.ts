@@ -90,12 +90,12 @@ describe('the storefront client against the local store', () => {
     [
       'add discount',
       (cart) => client.addDiscount(cart.id, STOREFRONT_DISCOUNT_CODE),
-      { subtotalPrice: '76.00', totalPrice: '68.40' },
+      { subtotalPrice: '68.40', totalPrice: '68.40' },
     ],
     [
       'add discount with a code the store does not know',
       (cart) => client.addDiscount(cart.id, 'NOPE"){ shop { name } }'),
-      { totalPrice: '76.00' },
+      { subtotalPrice: '76.00', totalPrice: '76.00' },
     ],
     [
       'update e-mail',
