@@ -56,22 +56,23 @@ const money = (cents: number) => ({ amount: (cents / 100).toFixed(2), currencyCo
 
 export const storefrontRoutes: RouteModule = (app, ctx) => {
   const carts = new Map<string, Cart>();
+  // Built per answer: the server's origin (its port) is known only once it listens.
   const picture = (name: string) => ({ url: `${ctx.origin()}/media/${name}` });
-  const variant = {
+  const variant = () => ({
     __typename: 'ProductVariant',
     id: VARIANT_ID,
     title: '30 ml',
     price: money(PRICE_CENTS),
     image: picture('catalog/products/4886.png'),
     product: { title: 'Lunaglow Age Fighting Serum' },
-  };
-  const product = {
+  });
+  const product = () => ({
     id: 'gid://shopify/Product/4886',
     title: 'Lunaglow Age Fighting Serum',
     description: 'A light serum for every skin type.',
     images: { nodes: [picture('catalog/products/4886.png'), picture('catalog/products/4886.png')] },
-    variants: { nodes: [variant] },
-  };
+    variants: { nodes: [variant()] },
+  });
 
   const view = (cart: Cart) => {
     // The code takes 10% off the products, as a store's "amount off products" code does: it
@@ -94,7 +95,7 @@ export const storefrontRoutes: RouteModule = (app, ctx) => {
           id: line.id,
           quantity: line.quantity,
           attributes: line.attributes,
-          merchandise: variant,
+          merchandise: variant(),
         })),
       },
       buyerIdentity: { email: cart.email ?? null },
@@ -117,7 +118,7 @@ export const storefrontRoutes: RouteModule = (app, ctx) => {
   };
 
   const root = {
-    products: () => ({ nodes: [product] }),
+    products: () => ({ nodes: [product()] }),
     cartCreate: () => {
       const token = randomUUID();
       const cart: Cart = { id: `gid://shopify/Cart/${token}`, token, lines: [], discountCodes: [] };

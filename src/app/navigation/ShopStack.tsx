@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
 
 import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
 import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
@@ -11,8 +12,8 @@ import type { HeaderBuilderProps } from '../../core/headers/headerBase';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
+import { Loader } from '../../core/widgets/Loader';
 import { ForUByUsScreen } from '../../shop/screens/ForUByUsScreen';
-import { ShopCartScreen } from '../../shop/screens/ShopCartScreen';
 import { ShopProductScreen } from '../../shop/screens/ShopProductScreen';
 import { SignUpNotificationsScreen } from '../../shop/screens/SignUpNotificationsScreen';
 import { isCartFull, ShopContext, useShopState } from '../../shop/ShopContext';
@@ -20,6 +21,21 @@ import PlaceholderScreen from './PlaceholderScreen';
 import type { ShopStackParamList } from './routes';
 
 const Shop = createStackNavigator<ShopStackParamList>();
+
+// The cart's sliding rows bring the gesture library with their own gesture root; they load
+// when the cart first opens, so the web build's start does not carry them.
+const LazyShopCart = lazy(() =>
+  import('../../shop/screens/ShopCartScreen').then((module) => ({
+    default: module.ShopCartScreen,
+  })),
+);
+function ShopCartRoute() {
+  return (
+    <Suspense fallback={<Loader />}>
+      <LazyShopCart />
+    </Suspense>
+  );
+}
 
 /**
  * The in-app storefront of the skincare line and the pages it opens, around the state its
@@ -53,7 +69,7 @@ export function ShopStack() {
         />
         <Shop.Screen
           name="ScreenShopifyVariants"
-          component={ShopCartScreen}
+          component={ShopCartRoute}
           options={cartHeader}
           initialParams={{ isShop: true, isVariant: true }}
         />

@@ -183,7 +183,7 @@ export function ShopCartScreen() {
             <View style={[Layout.shadow, styles.summary]}>
               <View style={styles.totals}>
                 <Text style={Typography.subTitleDark}>{`${first.quantity} Item(s)`}</Text>
-                <Text style={Typography.subTitleDark} accessibilityLabel="Subtotal">
+                <Text style={Typography.subTitleDark} testID="subtotal">
                   {amountText(checkout, checkout.subtotalPrice)}
                 </Text>
               </View>

@@ -73,13 +73,16 @@ function Gallery({ product }: { product: ShopProduct }) {
           disabled={index === 0}
           onPress={() => setPicked(index - 1)}
         />
-        <View style={styles.mainPicture}>
+        <View
+          style={styles.mainPicture}
+          accessibilityRole="image"
+          accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
+        >
           <FallbackImage
             source={main || Images.products.default}
             defaultImage={Images.products.default}
             imageStyle={styles.mainImage}
             resizeMode="contain"
-            accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
           />
           <View style={styles.dots}>
             {images.map((_, at) => (
@@ -249,7 +252,7 @@ export function ShopProductScreen() {
 const styles = StyleSheet.create({
   page: { padding: 20, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  title: { flex: 1 },
+  title: { flex: 1, textAlign: 'left' },
   gallery: { flexDirection: 'row', alignItems: 'center' },
   mainPicture: { flex: 1 },
   mainImage: { width: '100%', height: 260 },
