@@ -42,7 +42,9 @@ describe('ModalRedeem', () => {
   test('shows its title, line and an empty field without capitals', () => {
     openCard();
     expect(screen.getByRole('header')).toHaveTextContent('Apply Promo Code');
-    expect(screen.getByText('Any valid discount code can be applied to your checkout.')).toBeTruthy();
+    expect(
+      screen.getByText('Any valid discount code can be applied to your checkout.'),
+    ).toBeTruthy();
     expect(field().props.value).toBe('');
     expect(field().props.autoCapitalize).toBe('none');
     expect(apply()).toBeDisabled();

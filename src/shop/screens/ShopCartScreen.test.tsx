@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
@@ -38,13 +39,17 @@ const Root = createStackNavigator();
 const Storefront = createStackNavigator();
 const Probe = ({ route }: { route: { name: string } }) => <Text>{`page ${route.name}`}</Text>;
 
-/** The stack's shared state, as the test last saw it. */
-let shop: ShopContextValue;
+/** The stack's shared state, as it last rendered. */
+const seen: { shop?: ShopContextValue } = {};
+const shop = () => seen.shop as ShopContextValue;
 
 function StorefrontStack() {
-  shop = useShopState();
+  const value = useShopState();
+  useEffect(() => {
+    seen.shop = value;
+  });
   return (
-    <ShopContext.Provider value={shop}>
+    <ShopContext.Provider value={value}>
       <Storefront.Navigator screenOptions={{ headerShown: false }}>
         <Storefront.Screen name="ScreenShopifyProducts" component={Probe} />
         <Storefront.Screen name="ScreenShopifyVariants" component={ShopCartScreen} />
@@ -66,7 +71,7 @@ function openCart(checkout?: StorefrontCheckout) {
       </Root.Navigator>
     </NavigationContainer>,
   );
-  if (checkout) act(() => shop.setCheckout(checkout));
+  if (checkout) act(() => shop().setCheckout(checkout));
   act(() => navigationRef.navigate('Storefront', { screen: 'ScreenShopifyVariants' }));
 }
 
@@ -235,7 +240,7 @@ describe('the storefront cart', () => {
   test('an empty answer while the cart is covered closes it when it shows again', async () => {
     openCart(checkoutOf([line()]));
     fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
-    act(() => shop.setCheckout(checkoutOf([], '0.00')));
+    act(() => shop().setCheckout(checkoutOf([], '0.00')));
     expect(openRoutes()).toContain('ScreenShopifyVariants');
     expect(screen.queryByText(EMPTY_CART_TEXT)).toBeNull();
     act(() => navigationRef.goBack());
@@ -292,7 +297,7 @@ describe('the storefront cart', () => {
         message: 'The store is busy',
       }),
     );
-    expect(shop.checkout).toBe(cart);
+    expect(shop().checkout).toBe(cart);
     expect(screen.getByText('2 Item(s)')).toBeTruthy();
   });
 });

@@ -6,18 +6,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAppContext } from '../../../test/appContext';
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
-import { ShopStack } from '../../app/navigation/ShopStack';
 import { AppContext } from '../../core/AppContext';
 import { AuthService } from '../../core/auth/AuthService';
+import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
+import type { HeaderBuilderProps } from '../../core/headers/headerBase';
 import { AppConfig } from '../../core/config/AppConfig';
 import { modalScreenOptions } from '../../core/navigation/modalScreenOptions';
 import { navigate, navigationRef } from '../../core/navigation/RootNavigation';
 import { ModalDefault } from '../../core/screens/modals/ModalDefault';
 import { CredentialStore } from '../../core/store/CredentialStore';
 import { LocalStore } from '../../core/store/LocalStore';
+import { isCartFull, ShopContext, useShopState } from '../ShopContext';
 import { storefrontClientFor } from '../storefront/ShopifyStorefrontClient';
 import type { StorefrontProduct } from '../storefront/StorefrontClient';
-import { mergeShopProduct } from './ShopProductScreen';
+import { ForUByUsScreen } from './ForUByUsScreen';
+import { ShopCartScreen } from './ShopCartScreen';
+import { mergeShopProduct, ShopProductScreen } from './ShopProductScreen';
 
 jest.mock('../../core/platform/network', () => ({
   isInternetReachable: jest.fn(async () => true),
@@ -51,6 +55,33 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const Root = createStackNavigator();
+const Shop = createStackNavigator();
+
+/** The storefront's landing page, product and cart, with the cart header as the app wires it. */
+function StorefrontStack() {
+  const shop = useShopState();
+  const isShopFull = isCartFull(shop.checkout);
+  const cartHeader = (props: HeaderBuilderProps) => ActionHeaderOptions({ ...props, isShopFull });
+  return (
+    <ShopContext.Provider value={shop}>
+      <Shop.Navigator>
+        <Shop.Screen name="ForUByUs" component={ForUByUsScreen} options={{ headerShown: false }} />
+        <Shop.Screen
+          name="ScreenShopifyProducts"
+          component={ShopProductScreen}
+          options={cartHeader}
+          initialParams={{ isShop: true, isVariant: false }}
+        />
+        <Shop.Screen
+          name="ScreenShopifyVariants"
+          component={ShopCartScreen}
+          options={cartHeader}
+          initialParams={{ isShop: true, isVariant: true }}
+        />
+      </Shop.Navigator>
+    </ShopContext.Provider>
+  );
+}
 
 /** The storefront stack as the app mounts it, with the root's information card above it. */
 async function openStorefront() {
@@ -58,7 +89,7 @@ async function openStorefront() {
     <AppContext.Provider value={fakeAppContext()}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Storefront" component={ShopStack} />
+          <Root.Screen name="Storefront" component={StorefrontStack} />
           <Root.Screen name="ModalDefault" component={ModalDefault} options={modalScreenOptions} />
         </Root.Navigator>
       </NavigationContainer>
