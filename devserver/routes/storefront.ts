@@ -56,8 +56,8 @@ const money = (cents: number) => ({ amount: (cents / 100).toFixed(2), currencyCo
 
 export const storefrontRoutes: RouteModule = (app, ctx) => {
   const carts = new Map<string, Cart>();
+  // Built per answer: the server's origin (its port) is known only once it listens.
   const picture = (name: string) => ({ url: `${ctx.origin()}/media/${name}` });
-  // Built at each answer: the server's port is known only once it listens.
   const variant = () => ({
     __typename: 'ProductVariant',
     id: VARIANT_ID,
@@ -75,9 +75,15 @@ export const storefrontRoutes: RouteModule = (app, ctx) => {
   });
 
   const view = (cart: Cart) => {
-    const subtotal = cart.lines.reduce((sum, line) => sum + line.quantity * PRICE_CENTS, 0);
+    // The code takes 10% off the products, as a store's "amount off products" code does: it
+    // lowers each line's cost, and with them the subtotal, not only the total.
     const discounted = cart.discountCodes.includes(STOREFRONT_DISCOUNT_CODE);
-    const total = discounted ? Math.round(subtotal * 0.9) : subtotal;
+    const lineCost = (line: Line) => {
+      const full = line.quantity * PRICE_CENTS;
+      return discounted ? Math.round(full * 0.9) : full;
+    };
+    const subtotal = cart.lines.reduce((sum, line) => sum + lineCost(line), 0);
+    const total = subtotal;
     return {
       id: cart.id,
       checkoutUrl: `${ctx.origin()}/storefront/checkout/${cart.token}`,

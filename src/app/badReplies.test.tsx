@@ -37,6 +37,7 @@ import { StoreKeys } from '../core/store/StoreKeys';
 import { ForUByUsScreen } from '../shop/screens/ForUByUsScreen';
 import { ModalShipping } from '../shop/screens/ModalShipping';
 import { ShopCheckoutScreen } from '../shop/screens/ShopCheckoutScreen';
+import { ShopProductScreen } from '../shop/screens/ShopProductScreen';
 import { SignUpNotificationsScreen } from '../shop/screens/SignUpNotificationsScreen';
 import { ShopContext, useShopState } from '../shop/ShopContext';
 import type { StorefrontCheckout } from '../shop/storefront/StorefrontClient';
@@ -125,21 +126,43 @@ let replaced: { prefixes: string[]; variant: (good: Json) => Served } | null = n
 let served = 0;
 let inFlight = 0;
 const REAL = 'x-real-reply';
+/** Where the fake store answers the storefront client's documents. */
+const STORE = '/storefront/api/';
 
 beforeAll(async () => {
   dev = await startDevServer({
     extraRoutes: [
       (app) => {
         app.addHook('onRequest', async (request, reply) => {
-          if (!request.url.startsWith('/api/') || request.headers[REAL]) return;
+          const store = request.url.startsWith(STORE);
+          if ((!request.url.startsWith('/api/') && !store) || request.headers[REAL]) return;
           inFlight += 1;
           reply.raw.once('finish', () => (inFlight -= 1));
+          // The store's documents come as bodies: they are replayed once read.
+          if (store) return;
           const path = request.url.split('?')[0];
           const read = request.method === 'GET';
           if (!read || !replaced?.prefixes.some((prefix) => path.startsWith(prefix))) return;
           const { authorization = '', userid = '' } = request.headers as Record<string, string>;
           const real = await fetch(`${dev.url}${request.url}`, {
             headers: { authorization, userid, [REAL]: '1' },
+          });
+          const bad = replaced.variant(await real.json());
+          served += 1;
+          return reply.code(200).type(bad.type).send(bad.body);
+        });
+        app.addHook('preHandler', async (request, reply) => {
+          if (!request.url.startsWith(STORE) || request.headers[REAL]) return;
+          if (!replaced?.prefixes.some((prefix) => request.url.startsWith(prefix))) return;
+          const token = request.headers['x-shopify-storefront-access-token'];
+          const real = await fetch(`${dev.url}${request.url}`, {
+            method: 'POST',
+            headers: {
+              'content-type': 'application/json',
+              'x-shopify-storefront-access-token': String(token ?? ''),
+              [REAL]: '1',
+            },
+            body: JSON.stringify(request.body),
           });
           const bad = replaced.variant(await real.json());
           served += 1;
@@ -386,7 +409,26 @@ const screens: ScreenRow[] = [
     reads: ['/api/users/user_address'],
     show: () => mount('ScreenShopifyCheckOut', CheckoutInStorefront),
   },
+  {
+    screen: 'ScreenShopifyProducts, its details',
+    reads: ['/api/products/shop/details/'],
+    show: () => mount('ScreenShopifyProducts', StorefrontProductPage),
+  },
+  {
+    screen: 'ScreenShopifyProducts, the store answers',
+    reads: [STORE],
+    show: () => mount('ScreenShopifyProducts', StorefrontProductPage),
+  },
 ];
+
+/** The product page inside the storefront's shared state, as its stack gives it. */
+function StorefrontProductPage() {
+  return (
+    <ShopContext.Provider value={useShopState()}>
+      <ShopProductScreen />
+    </ShopContext.Provider>
+  );
+}
 
 /** The category grids take the home reply's categories as they were read. */
 const gridRows: { screen: string; show: (served: Served) => void }[] = [

@@ -18,6 +18,7 @@ import { ModalImageView } from '../../core/screens/modals/ModalImageView';
 import { TermUseScreen } from '../../core/screens/TermUseScreen';
 import { ModalShipping } from '../../shop/screens/ModalShipping';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
+import { ModalRedeem } from '../../shop/screens/ModalRedeem';
 import { DrawerNavigator } from './DrawerNavigator';
 import {
   modalScreenOptions,
@@ -90,6 +91,7 @@ export function RootModalStack() {
         component={PreferencesScreen}
         options={modalScreenOptions}
       />
+      <RootModal.Screen name="ModalRedeem" component={ModalRedeem} options={modalScreenOptions} />
       <RootModal.Screen name="ModalDefault" component={ModalDefault} options={modalScreenOptions} />
       <RootModal.Screen
         name="ModalImageCarousel"

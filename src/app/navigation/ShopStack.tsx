@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
 
 import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
 import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
@@ -11,12 +12,13 @@ import type { HeaderBuilderProps } from '../../core/headers/headerBase';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
+import { Loader } from '../../core/widgets/Loader';
 import { ForUByUsScreen } from '../../shop/screens/ForUByUsScreen';
 import { ShopCheckoutScreen } from '../../shop/screens/ShopCheckoutScreen';
 import { ShopPaymentScreen } from '../../shop/screens/ShopPaymentScreen';
+import { ShopProductScreen } from '../../shop/screens/ShopProductScreen';
 import { SignUpNotificationsScreen } from '../../shop/screens/SignUpNotificationsScreen';
 import { isCartFull, ShopContext, useShopState } from '../../shop/ShopContext';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { ShopStackParamList } from './routes';
 
 const Shop = createStackNavigator<ShopStackParamList>();
@@ -29,6 +31,21 @@ const shopScreenOptions = (props: HeaderBuilderProps) => ({
   ...MainHeaderOptions(props),
   cardStyle: fillWindow,
 });
+
+// The cart's sliding rows bring the gesture library with their own gesture root; they load
+// when the cart first opens, so the web build's start does not carry them.
+const LazyShopCart = lazy(() =>
+  import('../../shop/screens/ShopCartScreen').then((module) => ({
+    default: module.ShopCartScreen,
+  })),
+);
+function ShopCartRoute() {
+  return (
+    <Suspense fallback={<Loader />}>
+      <LazyShopCart />
+    </Suspense>
+  );
+}
 
 /**
  * The in-app storefront of the skincare line and the pages it opens, around the state its
@@ -48,7 +65,6 @@ export function ShopStack() {
           component={SignUpNotificationsScreen}
           options={BackHeaderOptions}
         />
-        {/* The product and cart pages land with the storefront flow. */}
         <Shop.Screen
           name="ScreenShopifyCheckOut"
           component={ShopCheckoutScreen}
@@ -56,13 +72,13 @@ export function ShopStack() {
         />
         <Shop.Screen
           name="ScreenShopifyProducts"
-          component={PlaceholderScreen}
+          component={ShopProductScreen}
           options={cartHeader}
           initialParams={{ isShop: true, isVariant: false }}
         />
         <Shop.Screen
           name="ScreenShopifyVariants"
-          component={PlaceholderScreen}
+          component={ShopCartRoute}
           options={cartHeader}
           initialParams={{ isShop: true, isVariant: true }}
         />

@@ -47,9 +47,11 @@ describe('the storefront client against the local store', () => {
   test('lists the product with its pictures and its one variant', async () => {
     const [product, ...rest] = await client.listProducts();
     expect(rest).toEqual([]);
+    // Served by the store's own host, port included.
+    const picture = { src: expect.stringMatching(new RegExp(`^${dev.url}/media/`)) };
     expect(product).toMatchObject({
       title: 'Lunaglow Age Fighting Serum',
-      images: [{ src: expect.stringMatching(/^http/) }, { src: expect.stringMatching(/^http/) }],
+      images: [picture, picture],
       variants: [{ id: expect.any(String), title: '30 ml', price: '38.00' }],
     });
   });
@@ -90,12 +92,12 @@ describe('the storefront client against the local store', () => {
     [
       'add discount',
       (cart) => client.addDiscount(cart.id, STOREFRONT_DISCOUNT_CODE),
-      { subtotalPrice: '76.00', totalPrice: '68.40' },
+      { subtotalPrice: '68.40', totalPrice: '68.40' },
     ],
     [
       'add discount with a code the store does not know',
       (cart) => client.addDiscount(cart.id, 'NOPE"){ shop { name } }'),
-      { totalPrice: '76.00' },
+      { subtotalPrice: '76.00', totalPrice: '76.00' },
     ],
     [
       'update e-mail',
