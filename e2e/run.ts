@@ -13,6 +13,24 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
+// A journey that hangs fails on its own instead of holding up the whole run.
+const JOURNEY_LIMIT_MS = 5 * 60_000;
+
+async function withinLimit(run: Promise<void>): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the journey ran past ${JOURNEY_LIMIT_MS / 60_000} minutes`)),
+      JOURNEY_LIMIT_MS,
+    );
+  });
+  try {
+    await Promise.race([run, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function main() {
   if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(backendUrl, outDir);
   const backend = await startBackend(backendPort);
@@ -54,7 +72,9 @@ async function main() {
       };
       let error: string | undefined;
       try {
-        await journey.run({ page, context, webUrl, backendUrl, dev: post, devGet: get, shot });
+        await withinLimit(
+          journey.run({ page, context, webUrl, backendUrl, dev: post, devGet: get, shot }),
+        );
         if (problems.length) error = problems.join('\n');
       } catch (err) {
         error = err instanceof Error ? err.message : String(err);

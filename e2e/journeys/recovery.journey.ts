@@ -117,6 +117,66 @@ const profileOf = (uid: string) => (stored: Stored) => {
   return profile?.u_id === uid ? null : `the stored profile is ${text}`;
 };
 
+/**
+ * Runs in the page before the app: the app's store (not the sign-in library's) takes at most
+ * `limit` characters of keys and values, and a write past that aborts its transaction, as a
+ * full browser store does.
+ * Chromium's own quota (set through its devtools) no longer gives a deleted record's room
+ * back within a session, where a phone's store does at once; this one does, so the journey
+ * shows what the app does when room can be made.
+ */
+function smallQuota(limit: number) {
+  const held = new Map<string, number>();
+  const pending = new WeakMap<IDBTransaction, Map<string, number | null>>();
+  // Methods, not arrow functions: the page gets this function's text, without the names
+  // the journey's compiler would attach to arrow functions through a helper of its own.
+  const ledger = {
+    changesOf(transaction: IDBTransaction) {
+      let changes = pending.get(transaction);
+      if (!changes) {
+        const made = new Map<string, number | null>();
+        transaction.addEventListener('complete', () => {
+          for (const [key, size] of made) {
+            if (size === null) held.delete(key);
+            else held.set(key, size);
+          }
+        });
+        pending.set(transaction, made);
+        changes = made;
+      }
+      return changes;
+    },
+  };
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (
+    this: IDBObjectStore,
+    value: unknown,
+    key?: IDBValidKey,
+  ) {
+    if (this.transaction.db.name !== 'quillora') return put.call(this, value, key);
+    const changes = ledger.changesOf(this.transaction);
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    changes.set(String(key), String(key).length + text.length);
+    // A new value needs room of its own before the one it replaces is given up.
+    let total = 0;
+    for (const size of held.values()) total += size;
+    for (const size of changes.values()) total += size ?? 0;
+    const request = put.call(this, value, key);
+    if (total > limit) this.transaction.abort();
+    return request;
+  };
+  const remove = IDBObjectStore.prototype.delete;
+  IDBObjectStore.prototype.delete = function (
+    this: IDBObjectStore,
+    key: IDBValidKey | IDBKeyRange,
+  ) {
+    if (this.transaction.db.name === 'quillora') {
+      ledger.changesOf(this.transaction).set(String(key), null);
+    }
+    return remove.call(this, key);
+  };
+}
+
 /** Fills the page's device store with search catalogue parts until it takes no more. */
 async function fillWithCatalogue(page: Page): Promise<void> {
   let parts = 0;
@@ -238,18 +298,16 @@ const journeys: Journey[] = [
   },
   {
     name: 'recovery: a store full of the search catalogue gives it up for the values of a returning sign-in',
-    async run({ page, context, webUrl, shot }) {
+    async run({ page, shot }) {
       // A small quota, set before the app opens its store.
-      const devtools = await context.newCDPSession(page);
-      await devtools.send('Storage.overrideQuotaForOrigin', {
-        origin: webUrl,
-        quotaSize: 2 * 1024 * 1024,
-      });
+      await page.addInitScript(smallQuota, 2 * 1024 * 1024);
       await page.goto('/');
       await page.getByRole('tab', { name: 'Login' }).waitFor({ timeout: 30_000 });
       await fillWithCatalogue(page);
-      if (await writeStore(page, { '@showOnboarding': '0' })) {
-        throw new Error('the store is not full');
+      // Topped up with one-letter parts until not even the set-up flag fits.
+      for (let part = 0; await writeStore(page, { '@showOnboarding': '0' }); part += 1) {
+        if (part === 64) throw new Error('the store is not full');
+        await writeStore(page, { [`@searchProducts:${part}`]: 'x' });
       }
 
       // The set-up flag kept as "0" is what keeps the next start out of the set-up.
