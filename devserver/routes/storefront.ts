@@ -210,14 +210,52 @@ export const storefrontRoutes: RouteModule = (app, ctx) => {
     },
   );
 
+  // The page a buyer would pay on. It shows what the store holds for the cart, the lines, the
+  // buyer's e-mail and the delivery address, so a look at it tells what the app sent.
   app.get<{ Params: { token: string } }>('/storefront/checkout/:token', async (request, reply) => {
     const cart = [...carts.values()].find((entry) => entry.token === request.params.token);
-    const total = cart ? view(cart).cost.totalAmount.amount : '0.00';
+    const body = ['<h1>Checkout</h1>'];
+    if (!cart) {
+      body.push(paragraph('This checkout does not exist.'));
+    } else {
+      const { title, product: item } = variant();
+      for (const line of cart.lines)
+        body.push(paragraph(`${line.quantity} × ${item.title} (${title})`));
+      body.push(paragraph(`Total: USD$${view(cart).cost.totalAmount.amount}`));
+      body.push(paragraph(`Email: ${cart.email ?? 'none yet'}`));
+      body.push('<h2>Ship to</h2>', ...addressLines(cart.address).map(paragraph));
+    }
     return reply
       .type('text/html; charset=utf-8')
       .send(
         `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Checkout</title></head>` +
-          `<body><h1>Checkout</h1><p>Total: USD$${total}</p></body></html>`,
+          `<body>${body.join('')}</body></html>`,
       );
   });
 };
+
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+// What the buyer typed is shown as text, never as markup.
+const paragraph = (text: string) => `<p>${text.replace(/[&<>"']/g, (char) => ENTITIES[char])}</p>`;
+
+/** The delivery address as an envelope shows it, one line a paragraph, empty lines left out. */
+function addressLines(address: Record<string, unknown> | undefined): string[] {
+  if (!address) return ['No delivery address yet'];
+  const field = (name: string) => (address[name] == null ? '' : String(address[name]));
+  const joined = (...parts: string[]) => parts.filter(Boolean).join(' ');
+  const place = joined(field('city') && `${field('city')},`, field('provinceCode'), field('zip'));
+  return [
+    joined(field('firstName'), field('lastName')),
+    field('address1'),
+    field('address2'),
+    place,
+    field('countryCode'),
+    field('phone'),
+  ].filter(Boolean);
+}
