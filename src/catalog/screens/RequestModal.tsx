@@ -5,7 +5,7 @@ import { Alerts } from '../../core/alerts/Alerts';
 import { describeFailure } from '../../core/failures/describeFailure';
 import { ValidatedInput } from '../../core/forms/ValidatedInput';
 import { useMounted } from '../../core/hooks/useMounted';
-import { IconButton } from '../../core/widgets/IconButton';
+import { ModalCard } from '../../core/screens/modals/ModalCard';
 import { ModalFrame } from '../../core/screens/modals/ModalFrame';
 import { useGoBackOnce } from '../../core/screens/useGoBackOnce';
 import type { Flag } from '../../core/services/CatalogRecords';
@@ -52,71 +52,49 @@ export function RequestModal() {
 
   return (
     <ModalFrame>
-      <View style={styles.card}>
-        <View style={styles.band} />
-        <View style={styles.content}>
-          <IconButton
-            set="MaterialCommunityIcons"
-            name="window-close"
-            color={Colors.primary.coral}
-            accessibilityLabel="Close"
-            onPress={close}
-            style={styles.close}
+      <ModalCard form onClose={close}>
+        <Text accessibilityRole="header" style={Typography.title}>
+          Submit a Request
+        </Text>
+        <Text style={[Typography.defaultLightGray, styles.intro]}>
+          Can’t find the product or comparison you’re looking for? Submit your request here and we
+          will do our best to get it in the app!
+        </Text>
+        <View style={styles.divider} />
+        <ValidatedInput
+          placeholder="Enter Brand Name"
+          autoCapitalize="none"
+          keyboardType="default"
+          caretHidden={false}
+          value={values.brandName ?? ''}
+          onChangeText={(brandName) => setValues((held) => ({ ...held, brandName }))}
+        />
+        <ValidatedInput
+          placeholder="Enter Product Name"
+          autoCapitalize="none"
+          keyboardType="default"
+          caretHidden={false}
+          value={values.productName ?? ''}
+          onChangeText={(productName) => setValues((held) => ({ ...held, productName }))}
+        />
+        <View style={styles.checkRow}>
+          <CheckBox
+            accessibilityLabel="I’m looking for an alternative for this product."
+            trueCheck={Colors.primary.coral}
+            value={values.check === 1}
+            onValueChange={(checked) => setValues((held) => ({ ...held, check: checked ? 1 : 0 }))}
           />
-          <Text accessibilityRole="header" style={Typography.title}>
-            Submit a Request
+          <Text style={[Typography.defaultDark, styles.checkText]}>
+            I’m looking for an alternative for this product.
           </Text>
-          <Text style={[Typography.defaultLightGray, styles.intro]}>
-            Can’t find the product or comparison you’re looking for? Submit your request here and we
-            will do our best to get it in the app!
-          </Text>
-          <View style={styles.divider} />
-          <ValidatedInput
-            placeholder="Enter Brand Name"
-            autoCapitalize="none"
-            keyboardType="default"
-            caretHidden={false}
-            value={values.brandName ?? ''}
-            onChangeText={(brandName) => setValues((held) => ({ ...held, brandName }))}
-          />
-          <ValidatedInput
-            placeholder="Enter Product Name"
-            autoCapitalize="none"
-            keyboardType="default"
-            caretHidden={false}
-            value={values.productName ?? ''}
-            onChangeText={(productName) => setValues((held) => ({ ...held, productName }))}
-          />
-          <View style={styles.checkRow}>
-            <CheckBox
-              accessibilityLabel="I’m looking for an alternative for this product."
-              trueCheck={Colors.primary.coral}
-              value={values.check === 1}
-              onValueChange={(checked) =>
-                setValues((held) => ({ ...held, check: checked ? 1 : 0 }))
-              }
-            />
-            <Text style={[Typography.defaultDark, styles.checkText]}>
-              I’m looking for an alternative for this product.
-            </Text>
-          </View>
-          <Button title="Done" light block isEnabled onPress={() => void done()} />
         </View>
-      </View>
+        <Button title="Done" light block isEnabled onPress={() => void done()} />
+      </ModalCard>
     </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 35,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: Colors.primary.white,
-  },
-  band: { height: 8, backgroundColor: Colors.primary.coral },
-  content: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
-  close: { alignSelf: 'flex-end', marginTop: 8 },
   intro: { textAlign: 'center' },
   divider: { height: 1, backgroundColor: Colors.gray.d },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

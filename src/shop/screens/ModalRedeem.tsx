@@ -1,15 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { ValidatedInput } from '../../core/forms/ValidatedInput';
 import { Validators } from '../../core/forms/Validators';
+import { ModalCard } from '../../core/screens/modals/ModalCard';
 import { ModalFrame } from '../../core/screens/modals/ModalFrame';
 import { useGoBackOnce } from '../../core/screens/useGoBackOnce';
-import { Colors } from '../../core/theme/Colors';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
-import { IconButton } from '../../core/widgets/IconButton';
 import type { ShopRoutes } from '../routes';
 
 /** The card in which the cart's promo code is typed; the cart applies it. */
@@ -31,54 +30,30 @@ export function ModalRedeem() {
 
   return (
     <ModalFrame>
-      <View style={styles.card}>
-        <View style={styles.band} />
-        <View style={styles.content}>
-          <IconButton
-            set="MaterialCommunityIcons"
-            name="window-close"
-            size={25}
-            color={Colors.primary.coral}
-            accessibilityLabel="Close"
-            onPress={close}
-            style={styles.close}
-          />
-          <Text accessibilityRole="header" style={Typography.title}>
-            Apply Promo Code
-          </Text>
-          <Text style={Typography.defaultLightGray}>
-            Any valid discount code can be applied to your checkout.
-          </Text>
-          <ValidatedInput
-            placeholder="Discount Code"
-            accessibilityLabel="Discount Code"
-            keyboardType="default"
-            autoCapitalize="none"
-            caretHidden={false}
-            value={discount ?? ''}
-            onChangeText={onChange}
-          />
-          <Button
-            title="Apply code"
-            light
-            block
-            isEnabled={isValidDiscount === true}
-            onPress={apply}
-          />
-        </View>
-      </View>
+      <ModalCard form onClose={close} closeSize={25}>
+        <Text accessibilityRole="header" style={Typography.title}>
+          Apply Promo Code
+        </Text>
+        <Text style={Typography.defaultLightGray}>
+          Any valid discount code can be applied to your checkout.
+        </Text>
+        <ValidatedInput
+          placeholder="Discount Code"
+          accessibilityLabel="Discount Code"
+          keyboardType="default"
+          autoCapitalize="none"
+          caretHidden={false}
+          value={discount ?? ''}
+          onChangeText={onChange}
+        />
+        <Button
+          title="Apply code"
+          light
+          block
+          isEnabled={isValidDiscount === true}
+          onPress={apply}
+        />
+      </ModalCard>
     </ModalFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 35,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: Colors.primary.white,
-  },
-  band: { height: 8, backgroundColor: Colors.primary.coral },
-  content: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
-  close: { alignSelf: 'flex-end', marginTop: 8 },
-});
