@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { describeFailure } from '../../core/failures/describeFailure';
@@ -11,10 +11,10 @@ import { useGoBackOnce } from '../../core/screens/useGoBackOnce';
 import { textOf } from '../../core/services/recordKit';
 import type { UserAddress, UserProfile } from '../../core/services/UserRecords';
 import { UserService } from '../../core/services/UserService';
-import { ProfileStore } from '../../core/store/ProfileStore';
 import { Colors } from '../../core/theme/Colors';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
+import { useProfilePrefill } from '../forms/useProfilePrefill';
 import type { ShopRoutes } from '../routes';
 import { CheckboxRow } from '../widgets/CheckboxRow';
 
@@ -192,19 +192,7 @@ export function ModalShipping() {
   // Every press sends its own save; only the first answer hands back and closes.
   const handedBack = useRef(false);
 
-  // After every drawing until a first name is held: the profile may be stored meanwhile.
-  // Without one nothing changes, so nothing draws again.
-  const needsPrefill = form.firstName === undefined;
-  useEffect(() => {
-    if (!needsPrefill) return;
-    ProfileStore.read()
-      .then((profile) => {
-        if (!mounted.current || !profile) return;
-        // A first name typed while the read ran is the user's own: it stays.
-        setForm((current) => (current.firstName === undefined ? profileForm(profile) : current));
-      })
-      .catch((err: unknown) => console.log('Can not get user profile', describeFailure(err)));
-  });
+  useProfilePrefill(form, setForm, profileForm, 'Can not get user profile');
 
   const onChange = (field: Field, text: string) => {
     setEdited(true);

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ScrollView,
   StatusBar,
@@ -10,16 +10,14 @@ import {
 } from 'react-native';
 
 import { formatPhoneNumber } from '../../account/formatPhoneNumber';
-import { describeFailure } from '../../core/failures/describeFailure';
 import { ValidatedInput } from '../../core/forms/ValidatedInput';
 import { Validators } from '../../core/forms/Validators';
-import { useMounted } from '../../core/hooks/useMounted';
 import type { UserProfile } from '../../core/services/UserRecords';
-import { ProfileStore } from '../../core/store/ProfileStore';
 import { Colors } from '../../core/theme/Colors';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
+import { useProfilePrefill } from '../forms/useProfilePrefill';
 import type { UpdatesSignupBody } from '../services/UpdatesService';
 import { UpdatesSignup } from '../UpdatesSignup';
 import { RadioButton } from '../widgets/RadioButton';
@@ -104,23 +102,10 @@ const fields: FieldSpec[] = [
 export function SignUpNotificationsScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const mounted = useMounted();
   const [form, setForm] = useState<SignupForm>({});
   const sent = useRef(false);
 
-  // After every drawing until a first name is held: the profile may be stored meanwhile.
-  // Without one nothing changes, so nothing draws again.
-  const needsPrefill = form.firstName === undefined;
-  useEffect(() => {
-    if (!needsPrefill) return;
-    ProfileStore.read()
-      .then((profile) => {
-        if (!mounted.current || !profile) return;
-        // A first name typed while the read ran is the user's own: it stays.
-        setForm((current) => (current.firstName === undefined ? prefilledForm(profile) : current));
-      })
-      .catch((err: unknown) => console.log('Can not get local storage', describeFailure(err)));
-  });
+  useProfilePrefill(form, setForm, prefilledForm, 'Can not get local storage');
 
   const onChange = (field: Field, text: string) =>
     setForm((current) => ({
