@@ -1,3 +1,5 @@
+import { buildUpdateUserBody } from '../../src/community/editProfileBody';
+import type { UserProfile } from '../../src/core/services/UserRecords';
 import { RunningDevServer, startDevServer } from '../../test/devserver';
 import { DevState } from '../state';
 
@@ -27,43 +29,10 @@ interface BodyRoute {
 
 const seed = new DevState().db;
 
-/** What the profile editor sends: these members of the stored profile. */
-const editorFields = [
-  'birthday',
-  'areas_of_concern',
-  'hide_bbf',
-  'hide_bio',
-  'product_type',
-  'uname',
-  'skin_type',
-  'hide_brands',
-  'lname',
-  'hide_routines',
-  'vitamin_c',
-  'bio',
-  'social_media_url',
-  'hide_instagram',
-  'firebase_url',
-  'hide_website',
-  'hide_areas_of_concern',
-  'u_id',
-  'instagram_handle',
-  'email',
-  'website',
-  'hide_birthday',
-  'sensitive_skin',
-  'retinol',
-  'sign_up_date',
-  'hide_skin_type',
-  'fname',
-  'hide_image',
-];
+/** What the profile editor sends for an untouched copy of the seeded profile. */
 const profileBody = (uid: string): Body => {
-  const profile = seed.users.profiles.find((p: Body) => p.u_id === uid);
-  return {
-    ...Object.fromEntries(editorFields.map((field) => [field, profile[field]])),
-    concerns_updated: 1,
-  };
+  const profile = seed.users.profiles.find((p: Body) => p.u_id === uid) as UserProfile;
+  return { ...buildUpdateUserBody(profile, profile) };
 };
 
 const address: Body = {
