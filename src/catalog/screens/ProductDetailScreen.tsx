@@ -78,7 +78,7 @@ function ProductPanel({ product, bookmarked, onPressBookmark }: ProductPanelProp
     <View style={[Layout.shadow, styles.panel]}>
       <View>
         <FallbackImage
-          source={product.product_image ? product.product_image : Images.products.default}
+          source={product.product_image}
           defaultImage={Images.products.default}
           imageStyle={styles.picture}
           resizeMode="center"

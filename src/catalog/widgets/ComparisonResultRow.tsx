@@ -29,7 +29,7 @@ function Side({ image, crueltyFree, name, title }: SideProps) {
     <View style={styles.side}>
       <View>
         <FallbackImage
-          source={image ? image : Images.products.default}
+          source={image}
           defaultImage={Images.products.default}
           resizeMode="contain"
           imageStyle={styles.picture}

@@ -29,7 +29,7 @@ function Side({ image, brand, title, crueltyFree }: SideProps) {
       <View>
         <FallbackImage
           imageStyle={styles.picture}
-          source={image ? image : Images.products.default}
+          source={image}
           defaultImage={Images.products.default}
           resizeMode="contain"
         />

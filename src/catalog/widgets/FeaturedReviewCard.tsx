@@ -78,7 +78,7 @@ function ProductSide({
         onPress={() => image && onPressImage(image)}
       >
         <FallbackImage
-          source={image ? image : Images.products.default}
+          source={image}
           defaultImage={Images.products.default}
           resizeMode="contain"
           imageStyle={styles.productImage}
@@ -157,7 +157,7 @@ export function FeaturedReviewCard({
           onPress={onPressReviewer}
         >
           <FallbackImage
-            source={shown.reviewer_img ? shown.reviewer_img : Images.miscellaneous.profile}
+            source={shown.reviewer_img}
             defaultImage={Images.miscellaneous.profile}
             resizeMode="cover"
             imageStyle={styles.reviewerPhoto}

@@ -29,7 +29,7 @@ export function ProductResultRow({ data }: ProductResultRowProps) {
     >
       <View>
         <FallbackImage
-          source={data.product_image ? data.product_image : Images.products.default}
+          source={data.product_image}
           defaultImage={Images.products.default}
           resizeMode="contain"
           imageStyle={styles.picture}

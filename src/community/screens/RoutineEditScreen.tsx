@@ -48,7 +48,7 @@ function Row({
         </Pressable>
       )}
       <FallbackImage
-        source={step.icon_link ? step.icon_link : Images.products.default}
+        source={step.icon_link}
         defaultImage={Images.products.default}
         resizeMode="contain"
         imageStyle={styles.picture}

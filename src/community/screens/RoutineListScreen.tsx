@@ -45,7 +45,7 @@ function Row({
   return (
     <View style={styles.row}>
       <FallbackImage
-        source={picture ? picture : Images.products.default}
+        source={picture}
         defaultImage={Images.products.default}
         resizeMode="contain"
         imageStyle={styles.picture}

@@ -93,7 +93,7 @@ function StepCard({ step, onPress }: { step: RoutineItem; onPress: () => void })
         <Text style={[Typography.smallPrimary, Typography.TALeft]}>{step.category_name}</Text>
       )}
       <FallbackImage
-        source={step.icon_link ? step.icon_link : Images.products.default}
+        source={step.icon_link}
         defaultImage={Images.products.default}
         resizeMode="contain"
         imageStyle={styles.picture}

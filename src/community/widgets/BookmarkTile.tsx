@@ -21,7 +21,7 @@ export function BookmarkTile({ image, crueltyFree, name, title }: BookmarkTilePr
     <View style={styles.tile}>
       <View>
         <FallbackImage
-          source={image ? image : Images.products.default}
+          source={image}
           defaultImage={Images.products.default}
           resizeMode="contain"
           imageStyle={styles.picture}

@@ -54,7 +54,7 @@ export function RoutinePreview({
             contentContainerStyle={styles.pictures}
             renderItem={({ item }) => (
               <FallbackImage
-                source={item.generic_image ? item.generic_image : Images.products.default}
+                source={item.generic_image}
                 defaultImage={Images.products.default}
                 resizeMode="contain"
                 imageStyle={styles.picture}

@@ -35,7 +35,7 @@ export function RoutineStepCard({ step }: { step: RoutineEntry }) {
       <Text style={[Typography.subTitleBlue, styles.category]}>{step.name}</Text>
       <View>
         <FallbackImage
-          source={step.generic_image ? step.generic_image : Images.products.default}
+          source={step.generic_image}
           defaultImage={Images.products.default}
           resizeMode="contain"
           imageStyle={styles.picture}

@@ -29,8 +29,11 @@ function remotePicture(address: string): Element {
   return picture;
 }
 
-function renderAvatar(source: string, callbacks: { onLoad?: jest.Mock; onError?: jest.Mock } = {}) {
-  const ui = (address: string) => (
+function renderAvatar(
+  source: string | null | undefined,
+  callbacks: { onLoad?: jest.Mock; onError?: jest.Mock } = {},
+) {
+  const ui = (address: string | null | undefined) => (
     <FallbackImage
       accessibilityLabel="Avatar"
       imageStyle={imageStyle}
@@ -40,10 +43,24 @@ function renderAvatar(source: string, callbacks: { onLoad?: jest.Mock; onError?:
     />
   );
   const view = renderWithProviders(ui(source));
-  return { changeSource: (address: string) => view.rerender(ui(address)) };
+  return { changeSource: (address: string | null | undefined) => view.rerender(ui(address)) };
 }
 
 describe('FallbackImage', () => {
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('an %s source shows only the default, with nothing to load', (_case, source) => {
+    const { changeSource } = renderAvatar(source);
+    expect(screen.getAllByLabelText('Avatar').map(addressOf)).toEqual([BUILT_IN]);
+    // A picture arriving later loads behind the default as usual.
+    changeSource(FIRST);
+    expect(shownPictures()).toEqual([BUILT_IN]);
+    fireEvent(remotePicture(FIRST), 'load', { nativeEvent: { source: { url: FIRST } } });
+    expect(shownPictures()).toEqual([FIRST]);
+  });
+
   test('shows the default while the picture loads, then only the picture', () => {
     const onLoad = jest.fn();
     renderAvatar(FIRST, { onLoad });

@@ -15,7 +15,8 @@ export interface FallbackImageProps extends Omit<
 > {
   imageStyle: StyleProp<ImageStyle>;
   defaultImage: Picture;
-  source: FallbackSource;
+  /** Absent or empty: the default picture, with nothing to load. */
+  source?: FallbackSource | null;
   resizeMode?: FallbackResizeMode;
   onLoad?: (event: ImageLoadEventData) => void;
   onError?: () => void;
@@ -34,8 +35,8 @@ interface Marks {
   failed: boolean;
 }
 
-function identityOf(source: FallbackSource): string | number | undefined {
-  return typeof source === 'object' ? source.uri : source;
+function identityOf(source: FallbackSource | null | undefined): string | number | undefined {
+  return source !== null && typeof source === 'object' ? source.uri : (source ?? undefined);
 }
 
 function FallbackImageView({
@@ -54,15 +55,22 @@ function FallbackImageView({
   if (marks.source !== identity) {
     setMarks({ source: identity, loading: true, failed: false });
   }
-  const showDefault = marks.loading || marks.failed;
   const contentFit = resizeMode ? contentFitOf[resizeMode] : undefined;
+  if (identity === undefined || identity === '') {
+    return (
+      <View style={imageStyle as StyleProp<ViewStyle>}>
+        <Image {...imageProps} source={defaultImage} contentFit={contentFit} style={imageStyle} />
+      </View>
+    );
+  }
+  const showDefault = marks.loading || marks.failed;
 
   return (
     <View style={imageStyle as StyleProp<ViewStyle>}>
       <Image
         cachePolicy="memory-disk"
         {...imageProps}
-        source={source}
+        source={source ?? undefined}
         contentFit={contentFit}
         style={showDefault ? [imageStyle, styles.concealed] : imageStyle}
         onLoad={(event) => {

@@ -80,7 +80,7 @@ function CartRow({ line, checkout, onQuantity, onDelete }: RowProps) {
     >
       <View style={styles.row} testID="cart-row">
         <FallbackImage
-          source={src || Images.products.default}
+          source={src}
           defaultImage={Images.products.default}
           imageStyle={styles.picture}
           resizeMode="contain"

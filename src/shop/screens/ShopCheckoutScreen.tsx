@@ -75,7 +75,7 @@ function LineCard({ line }: { line: StorefrontLineItem }) {
   return (
     <View style={[Layout.shadow, styles.lineCard]}>
       <FallbackImage
-        source={picture ? picture : Images.products.default}
+        source={picture}
         defaultImage={Images.products.default}
         resizeMode="contain"
         imageStyle={styles.picture}

@@ -79,7 +79,7 @@ function Gallery({ product }: { product: ShopProduct }) {
           accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
         >
           <FallbackImage
-            source={main || Images.products.default}
+            source={main}
             defaultImage={Images.products.default}
             imageStyle={styles.mainImage}
             resizeMode="contain"
@@ -108,7 +108,7 @@ function Gallery({ product }: { product: ShopProduct }) {
         {images.map((image, at) => (
           <FallbackImage
             key={at}
-            source={image.src || Images.miscellaneous.profile}
+            source={image.src}
             defaultImage={Images.miscellaneous.profile}
             imageStyle={styles.thumbnail}
             resizeMode="cover"
