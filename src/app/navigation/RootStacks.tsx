@@ -30,6 +30,7 @@ import type {
   SignedOutStackParamList,
   UnsupportedVersionStackParamList,
 } from './routes';
+import { windowCard } from './windowCard';
 
 const Unsupported = createStackNavigator<UnsupportedVersionStackParamList>();
 const SignedOut = createStackNavigator<SignedOutStackParamList>();
@@ -40,7 +41,10 @@ const noHeader = { headerShown: false } as const;
 
 export function UnsupportedVersionStack() {
   return (
-    <Unsupported.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
+    <Unsupported.Navigator
+      screenOptions={{ ...noHeader, ...windowCard }}
+      screenLayout={screenLayout}
+    >
       <Unsupported.Screen
         name="Home"
         component={ErrorScreen}
@@ -57,7 +61,7 @@ export function UnsupportedVersionStack() {
 
 export function SignedOutStack() {
   return (
-    <SignedOut.Navigator screenLayout={screenLayout}>
+    <SignedOut.Navigator screenOptions={windowCard} screenLayout={screenLayout}>
       <SignedOut.Screen name="Login" component={LoginScreen} options={noHeader} />
       <SignedOut.Screen name="TermUse" component={TermUseScreen} options={BackHeaderOptions} />
       <SignedOut.Screen name="ErrorScreen" component={ErrorScreen} options={noHeader} />
@@ -67,7 +71,7 @@ export function SignedOutStack() {
 
 export function OnboardingStack() {
   return (
-    <Onboarding.Navigator screenLayout={screenLayout}>
+    <Onboarding.Navigator screenOptions={windowCard} screenLayout={screenLayout}>
       <Onboarding.Screen name="UpdateProfile" component={UpdateProfileScreen} options={noHeader} />
       <Onboarding.Screen name="TermUse" component={TermUseScreen} options={BackHeaderOptions} />
       <Onboarding.Screen name="ErrorScreen" component={ErrorScreen} options={noHeader} />

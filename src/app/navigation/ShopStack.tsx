@@ -20,16 +20,13 @@ import { ShopProductScreen } from '../../shop/screens/ShopProductScreen';
 import { SignUpNotificationsScreen } from '../../shop/screens/SignUpNotificationsScreen';
 import { isCartFull, ShopContext, useShopState } from '../../shop/ShopContext';
 import type { ShopStackParamList } from './routes';
+import { windowCard } from './windowCard';
 
 const Shop = createStackNavigator<ShopStackParamList>();
 
-// Opened from the menu, this stack fills the whole browser window, where the library would
-// let each page grow past it for the document to scroll; the app's root does not scroll, so
-// the pages are held to the window and scroll inside themselves, as on the phone.
-const fillWindow = { flex: 1 };
 const shopScreenOptions = (props: HeaderBuilderProps) => ({
   ...MainHeaderOptions(props),
-  cardStyle: fillWindow,
+  ...windowCard,
 });
 
 // The cart's sliding rows bring the gesture library with their own gesture root; they load
