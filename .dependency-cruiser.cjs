@@ -1,8 +1,8 @@
 // The layering rule: core knows no feature; features only reach back to core and to
-// features built before them: catalog -> account -> community -> shop. Only the
+// features built before them: catalog -> account -> profile -> community -> shop. Only the
 // composition root (src/app) assembles features, and nothing in src imports it.
 // App code never reaches test tooling.
-const features = ['catalog', 'account', 'community', 'shop'];
+const features = ['catalog', 'account', 'profile', 'community', 'shop'];
 
 const laterThan = (name) => features.slice(features.indexOf(name) + 1);
 

@@ -1,4 +1,4 @@
-import { buildUpdateUserBody } from '../../src/community/editProfileBody';
+import { buildUpdateUserBody } from '../../src/profile/editProfileBody';
 import type { UserProfile } from '../../src/core/services/UserRecords';
 import { RunningDevServer, startDevServer } from '../../test/devserver';
 import { DevState } from '../state';

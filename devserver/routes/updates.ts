@@ -1,4 +1,4 @@
-import { UpdatesSignupBodyWire } from '../../src/shop/services/UpdatesRecords';
+import { UpdatesSignupBodyWire } from '../../src/account/services/UpdatesRecords';
 import type { RouteModule } from '../context';
 import { typed } from './records';
 

@@ -32,4 +32,5 @@ export type AccountRoutes = {
   Preferences: undefined;
   FollowBrands: FollowBrandsParams;
   SkinSelect: SkinSelectParams;
+  SignUpNotifications: undefined;
 };

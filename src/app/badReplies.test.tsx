@@ -38,7 +38,7 @@ import { ForUByUsScreen } from '../shop/screens/ForUByUsScreen';
 import { ModalShipping } from '../shop/screens/ModalShipping';
 import { ShopCheckoutScreen } from '../shop/screens/ShopCheckoutScreen';
 import { ShopProductScreen } from '../shop/screens/ShopProductScreen';
-import { SignUpNotificationsScreen } from '../shop/screens/SignUpNotificationsScreen';
+import { SignUpNotificationsScreen } from '../account/screens/SignUpNotificationsScreen';
 import { ShopContext, useShopState } from '../shop/ShopContext';
 import type { StorefrontCheckout } from '../shop/storefront/StorefrontClient';
 

@@ -10,9 +10,8 @@ export interface ModalShippingParams {
   setEmail: (email: string) => void;
 }
 
-/** The shop's routes that the app's stacks register outside the storefront. */
+/** The shop's routes that the app's root stack registers outside the storefront. */
 export type ShopRoutes = {
-  SignUpNotifications: undefined;
   ModalShipping: ModalShippingParams;
   ModalRedeem: { addDiscount: (code: string) => void };
 };

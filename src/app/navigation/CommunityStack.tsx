@@ -9,8 +9,8 @@ import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
 import { CommentaryAnswersScreen } from '../../community/screens/CommentaryAnswersScreen';
 import { CommunityScreen } from '../../community/screens/CommunityScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
-import { ProfileScreen } from '../../community/screens/ProfileScreen';
-import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
+import { ProfileScreen } from '../../profile/screens/ProfileScreen';
+import { PublicUserRoutineScreen } from '../../profile/screens/PublicUserRoutineScreen';
 import type { CommunityStackParamList } from './routes';
 
 const Community = createStackNavigator<CommunityStackParamList>();

@@ -17,9 +17,9 @@ import { HomeScreen } from '../../catalog/screens/HomeScreen';
 import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
 import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
 import { SubCategoriesScreen } from '../../catalog/screens/SubCategoriesScreen';
-import { ProfileScreen } from '../../community/screens/ProfileScreen';
-import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
-import { SignUpNotificationsScreen } from '../../shop/screens/SignUpNotificationsScreen';
+import { ProfileScreen } from '../../profile/screens/ProfileScreen';
+import { PublicUserRoutineScreen } from '../../profile/screens/PublicUserRoutineScreen';
+import { SignUpNotificationsScreen } from '../../account/screens/SignUpNotificationsScreen';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();

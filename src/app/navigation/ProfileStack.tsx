@@ -6,12 +6,12 @@ import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen
 import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
 import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
 import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
-import { EditProfileScreen } from '../../community/screens/EditProfileScreen';
-import { MyBookmarksScreen } from '../../community/screens/MyBookmarksScreen';
-import { ProfileScreen } from '../../community/screens/ProfileScreen';
-import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
-import { RoutineListScreen } from '../../community/screens/RoutineListScreen';
-import { UserRoutineScreen } from '../../community/screens/UserRoutineScreen';
+import { EditProfileScreen } from '../../profile/screens/EditProfileScreen';
+import { MyBookmarksScreen } from '../../profile/screens/MyBookmarksScreen';
+import { ProfileScreen } from '../../profile/screens/ProfileScreen';
+import { PublicUserRoutineScreen } from '../../profile/screens/PublicUserRoutineScreen';
+import { RoutineListScreen } from '../../profile/screens/RoutineListScreen';
+import { UserRoutineScreen } from '../../profile/screens/UserRoutineScreen';
 import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
@@ -25,7 +25,7 @@ const Profile = createStackNavigator<ProfileStackParamList>();
 // The reorder screen brings the drag list and its animation library, with its own gesture
 // root; they load when it first opens, so the web build's start does not carry them.
 const LazyRoutineEdit = lazy(() =>
-  import('../../community/screens/RoutineEditScreen').then((module) => ({
+  import('../../profile/screens/RoutineEditScreen').then((module) => ({
     default: module.RoutineEditScreen,
   })),
 );

@@ -10,8 +10,8 @@ import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
 import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
 import { SearchScreen } from '../../catalog/screens/SearchScreen';
 import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
-import { ProfileScreen } from '../../community/screens/ProfileScreen';
-import { PublicUserRoutineScreen } from '../../community/screens/PublicUserRoutineScreen';
+import { ProfileScreen } from '../../profile/screens/ProfileScreen';
+import { PublicUserRoutineScreen } from '../../profile/screens/PublicUserRoutineScreen';
 import { SearchHeaderOptions } from './SearchHeaderOptions';
 import type { SearchStackParamList } from './routes';
 

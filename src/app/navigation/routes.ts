@@ -1,7 +1,8 @@
 import type { AccountRoutes } from '../../account/routes';
 import type { CatalogRoutes } from '../../catalog/routes';
-import type { CommunityRoutes, PublicProfileParams } from '../../community/routes';
+import type { CommunityRoutes } from '../../community/routes';
 import type { CoreRoutes, ErrorScreenParams } from '../../core/navigation/routes';
+import type { ProfileRoutes, PublicProfileParams } from '../../profile/routes';
 import type { ShopRoutes, StorefrontRoutes } from '../../shop/routes';
 
 // Each stack's param list, from the params its features declare beside their screens. A list
@@ -63,7 +64,7 @@ export type HomeStackParamList = {
   ComparisonList: CatalogRoutes['ComparisonList'];
   ComparisonDetail: CatalogRoutes['ComparisonDetail'];
   ProductDetail: CatalogRoutes['ProductDetail'];
-  SignUpNotifications: ShopRoutes['SignUpNotifications'];
+  SignUpNotifications: AccountRoutes['SignUpNotifications'];
   ReportAbuse: CoreRoutes['ReportAbuse'];
   AboutUs: CoreRoutes['AboutUs'];
   TermUse: CoreRoutes['TermUse'];
@@ -71,7 +72,7 @@ export type HomeStackParamList = {
   ScreenShare: CatalogRoutes['ScreenShare'];
   Profile: PublicProfileParams;
   ErrorScreen: CoreRoutes['ErrorScreen'];
-  PublicUserRoutine: CommunityRoutes['PublicUserRoutine'];
+  PublicUserRoutine: ProfileRoutes['PublicUserRoutine'];
   Discover: CatalogRoutes['Discover'];
 };
 
@@ -83,7 +84,7 @@ export type SearchStackParamList = {
   ScreenShare: CatalogRoutes['ScreenShare'];
   Profile: PublicProfileParams;
   ComparisonList: CatalogRoutes['ComparisonList'];
-  PublicUserRoutine: CommunityRoutes['PublicUserRoutine'];
+  PublicUserRoutine: ProfileRoutes['PublicUserRoutine'];
   Discover: CatalogRoutes['Discover'];
 };
 
@@ -94,30 +95,30 @@ export type CommunityStackParamList = {
   ReportAbuse: CoreRoutes['ReportAbuse'];
   Profile: PublicProfileParams;
   ProductDetail: CatalogRoutes['ProductDetail'];
-  PublicUserRoutine: CommunityRoutes['PublicUserRoutine'];
+  PublicUserRoutine: ProfileRoutes['PublicUserRoutine'];
   Discover: CatalogRoutes['Discover'];
   ComparisonList: CatalogRoutes['ComparisonList'];
 };
 
 export type ProfileStackParamList = {
-  Profile: CommunityRoutes['Profile'];
-  MyBookmarks: CommunityRoutes['MyBookmarks'];
+  Profile: ProfileRoutes['Profile'];
+  MyBookmarks: ProfileRoutes['MyBookmarks'];
   ScreenShare: CatalogRoutes['ScreenShare'];
   ReportAbuse: CoreRoutes['ReportAbuse'];
   ComparisonDetail: CatalogRoutes['ComparisonDetail'];
   ProductDetail: CatalogRoutes['ProductDetail'];
-  PublicUserRoutine: CommunityRoutes['PublicUserRoutine'];
+  PublicUserRoutine: ProfileRoutes['PublicUserRoutine'];
   Discover: CatalogRoutes['Discover'];
   ComparisonList: CatalogRoutes['ComparisonList'];
-  UserRoutine: CommunityRoutes['UserRoutine'];
-  RoutineList: CommunityRoutes['RoutineList'];
-  RoutineEdit: CommunityRoutes['RoutineEdit'];
-  EditProfile: CommunityRoutes['EditProfile'];
+  UserRoutine: ProfileRoutes['UserRoutine'];
+  RoutineList: ProfileRoutes['RoutineList'];
+  RoutineEdit: ProfileRoutes['RoutineEdit'];
+  EditProfile: ProfileRoutes['EditProfile'];
 };
 
 export type ShopStackParamList = {
   ForUByUs: StorefrontRoutes['ForUByUs'];
-  SignUpNotifications: ShopRoutes['SignUpNotifications'];
+  SignUpNotifications: AccountRoutes['SignUpNotifications'];
   ScreenShopifyCheckOut: StorefrontRoutes['ScreenShopifyCheckOut'];
   ScreenShopifyProducts: StorefrontRoutes['ScreenShopifyProducts'];
   ScreenShopifyVariants: StorefrontRoutes['ScreenShopifyVariants'];
@@ -125,7 +126,7 @@ export type ShopStackParamList = {
   Profile: PublicProfileParams;
   ProductDetail: CatalogRoutes['ProductDetail'];
   ReportAbuse: CoreRoutes['ReportAbuse'];
-  PublicUserRoutine: CommunityRoutes['PublicUserRoutine'];
+  PublicUserRoutine: ProfileRoutes['PublicUserRoutine'];
   Discover: CatalogRoutes['Discover'];
   ComparisonList: CatalogRoutes['ComparisonList'];
 };

@@ -14,9 +14,9 @@ import { UserService } from '../../core/services/UserService';
 import { Colors } from '../../core/theme/Colors';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
-import { useProfilePrefill } from '../forms/useProfilePrefill';
+import { useProfilePrefill } from '../../core/forms/useProfilePrefill';
 import type { ShopRoutes } from '../routes';
-import { CheckboxRow } from '../widgets/CheckboxRow';
+import { CheckboxRow } from '../../core/widgets/CheckboxRow';
 
 /** The judged fields; each member's name is also the name of its rule. */
 type Judged =

@@ -7,7 +7,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
-import type { CommunityRoutes } from '../routes';
+import type { ProfileRoutes } from '../routes';
 import { RoutineStepCard } from '../widgets/RoutineStepCard';
 
 const PHOTO_SIZE = 100;
@@ -40,7 +40,7 @@ const stepKey = (step: RoutineEntry, index: number) => `${step.id}:${step.order_
 
 /** Someone's saved routine in full, as their public profile hands it over. */
 export function PublicUserRoutineScreen() {
-  const { params } = useRoute<RouteProp<CommunityRoutes, 'PublicUserRoutine'>>();
+  const { params } = useRoute<RouteProp<ProfileRoutes, 'PublicUserRoutine'>>();
   const { userName, image, routines } = params;
   const { morning, night } = useMemo(
     () => splitRoutine(Array.isArray(routines) ? routines : []),

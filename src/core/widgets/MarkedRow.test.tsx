@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { Colors } from '../../core/theme/Colors';
+import { Colors } from '../theme/Colors';
 import { CheckboxRow } from './CheckboxRow';
 import type { MarkedRowProps } from './MarkedRow';
 import { RadioButton } from './RadioButton';

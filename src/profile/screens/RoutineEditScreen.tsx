@@ -16,7 +16,7 @@ import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Icon } from '../../core/widgets/Icon';
-import type { CommunityRoutes } from '../routes';
+import type { ProfileRoutes } from '../routes';
 import { numbered, stepKey, withoutStep } from '../routineState';
 
 const PICTURE = 56;
@@ -82,8 +82,8 @@ function Row({
  * numbered by place, back to the builder once. Its state lives in its route params.
  */
 export function RoutineEditScreen() {
-  const navigation = useNavigation<StackNavigationProp<CommunityRoutes, 'RoutineEdit'>>();
-  const { params } = useRoute<RouteProp<CommunityRoutes, 'RoutineEdit'>>();
+  const navigation = useNavigation<StackNavigationProp<ProfileRoutes, 'RoutineEdit'>>();
+  const { params } = useRoute<RouteProp<ProfileRoutes, 'RoutineEdit'>>();
   const { routine, section, saveEditRoutine, textBottom, isEdit = false, isSaveRoutine } = params;
   const finished = useRef(false);
 

@@ -20,7 +20,7 @@ import { CheckBox } from '../../core/widgets/CheckBox';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { IconButton } from '../../core/widgets/IconButton';
 import { Loader } from '../../core/widgets/Loader';
-import type { CommunityRoutes, RoutineHalf, RoutinePick } from '../routes';
+import type { ProfileRoutes, RoutineHalf, RoutinePick } from '../routes';
 import {
   isChanged,
   isPlaceholder,
@@ -113,8 +113,8 @@ function StepCard({ step, onPress }: { step: RoutineItem; onPress: () => void })
  * save sends both halves with the visibility.
  */
 export function UserRoutineScreen() {
-  const navigation = useNavigation<StackNavigationProp<CommunityRoutes, 'UserRoutine'>>();
-  const { params } = useRoute<RouteProp<CommunityRoutes, 'UserRoutine'>>();
+  const navigation = useNavigation<StackNavigationProp<ProfileRoutes, 'UserRoutine'>>();
+  const { params } = useRoute<RouteProp<ProfileRoutes, 'UserRoutine'>>();
   const { resetData, routines, showPublic } = params;
   const mounted = useMounted();
   const [hideRoutines, setHideRoutines] = useState<Flag>(showPublic === 0 ? 0 : 1);

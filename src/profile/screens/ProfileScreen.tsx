@@ -30,7 +30,7 @@ import {
   profilePhoto,
   profileSections,
 } from '../profileView';
-import type { CommunityRoutes } from '../routes';
+import type { ProfileRoutes } from '../routes';
 import { BrandTags } from '../widgets/BrandTags';
 import { ReviewedComparison } from '../widgets/ReviewedComparison';
 import { RoutinePreview } from '../widgets/RoutinePreview';
@@ -90,7 +90,7 @@ const Divider = () => <View style={styles.divider} />;
  * editor's `resetData` drops what is shown at once, so the return loads it afresh.
  */
 export function ProfileScreen() {
-  const { params } = useRoute<RouteProp<CommunityRoutes, 'Profile'>>();
+  const { params } = useRoute<RouteProp<ProfileRoutes, 'Profile'>>();
   const isPublic = params?.isPublic === true;
   const publicUID = isPublic ? params?.publicUID : undefined;
   const context = useAppContext();

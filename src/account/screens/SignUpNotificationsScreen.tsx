@@ -9,7 +9,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { formatPhoneNumber } from '../../account/formatPhoneNumber';
+import { formatPhoneNumber } from '../formatPhoneNumber';
 import { ValidatedInput } from '../../core/forms/ValidatedInput';
 import { Validators } from '../../core/forms/Validators';
 import type { UserProfile } from '../../core/services/UserRecords';
@@ -17,10 +17,10 @@ import { Colors } from '../../core/theme/Colors';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
-import { useProfilePrefill } from '../forms/useProfilePrefill';
+import { useProfilePrefill } from '../../core/forms/useProfilePrefill';
 import type { UpdatesSignupBody } from '../services/UpdatesService';
 import { UpdatesSignup } from '../UpdatesSignup';
-import { RadioButton } from '../widgets/RadioButton';
+import { RadioButton } from '../../core/widgets/RadioButton';
 
 type Field = 'firstName' | 'lastName' | 'email' | 'phone';
 type Flag = 'isValidFirstName' | 'isValidLastName' | 'isValidEmail' | 'isValidPhone';

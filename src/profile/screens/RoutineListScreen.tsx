@@ -16,7 +16,7 @@ import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { IconButton } from '../../core/widgets/IconButton';
 import { Loader } from '../../core/widgets/Loader';
 import { SearchInput } from '../../core/widgets/SearchInput';
-import type { CommunityRoutes, RoutinePick } from '../routes';
+import type { ProfileRoutes, RoutinePick } from '../routes';
 
 const PICTURE = 56;
 
@@ -71,8 +71,8 @@ function Row({
 
 /** Picks a category for a new step, or one of a category's products for a step. */
 export function RoutineListScreen() {
-  const navigation = useNavigation<StackNavigationProp<CommunityRoutes, 'RoutineList'>>();
-  const { params } = useRoute<RouteProp<CommunityRoutes, 'RoutineList'>>();
+  const navigation = useNavigation<StackNavigationProp<ProfileRoutes, 'RoutineList'>>();
+  const { params } = useRoute<RouteProp<ProfileRoutes, 'RoutineList'>>();
   const { categories, listToShow, categoryId, orderId, section, returnData } = params;
   const isProducts = listToShow === 'products';
   const [search, setSearch] = useState('');

@@ -1,9 +1,9 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
 
-import { describeFailure } from '../../core/failures/describeFailure';
-import { useMounted } from '../../core/hooks/useMounted';
-import type { UserProfile } from '../../core/services/UserRecords';
-import { ProfileStore } from '../../core/store/ProfileStore';
+import { describeFailure } from '../failures/describeFailure';
+import { useMounted } from '../hooks/useMounted';
+import type { UserProfile } from '../services/UserRecords';
+import { ProfileStore } from '../store/ProfileStore';
 
 /**
  * Fills a form from the stored profile, tried after every drawing until the form holds a

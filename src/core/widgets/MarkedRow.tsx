@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../core/theme/Colors';
-import { Typography } from '../../core/theme/Typography';
-import { Icon, type IconProps } from '../../core/widgets/Icon';
+import { Colors } from '../theme/Colors';
+import { Typography } from '../theme/Typography';
+import { Icon, type IconProps } from './Icon';
 
 export type MarkedRowProps<T> = Omit<IconProps, 'set' | 'name' | 'color' | 'style'> & {
   text: string;
