@@ -1,4 +1,6 @@
 // Expo's Metro configuration, tuned for start-up.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,8 +18,28 @@ config.transformer.getTransformOptions = async (...args) => {
 // require resolves to nothing on the web. Android keeps Reanimated, which its drawer needs, and
 // a web module that imports Reanimated itself still gets it.
 const OPTIONAL_REANIMATED = /react-native-gesture-handler[\\/].*reanimatedWrapper\.[jt]sx?$/;
+
+// zod's exports pull in every locale, its JSON Schema reader and its schema compiler; the app
+// uses English only, reads no JSON Schema and compiles no schema, so those resolve to small
+// stand-ins on every platform.
+const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]/;
+const zodLocales = path.join(__dirname, 'scripts/metro/zodLocales.js');
+const zodFromJsonSchema = path.join(__dirname, 'scripts/metro/zodFromJsonSchema.js');
+const zodCompile = path.join(__dirname, 'scripts/metro/zodCompile.js');
+const ZOD_STAND_INS = new Map([
+  ['../locales/index.js', zodLocales],
+  ['../locales/index.cjs', zodLocales],
+  ['./from-json-schema.js', zodFromJsonSchema],
+  ['./from-json-schema.cjs', zodFromJsonSchema],
+  ['./compile.js', zodCompile],
+  ['./compile.cjs', zodCompile],
+]);
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ZOD_MODULE.test(context.originModulePath) && ZOD_STAND_INS.has(moduleName)) {
+    return { type: 'sourceFile', filePath: ZOD_STAND_INS.get(moduleName) };
+  }
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&

@@ -32,7 +32,7 @@ const shopScreenOptions = (props: HeaderBuilderProps) => ({
 // The cart's sliding rows bring the gesture library with their own gesture root; they load
 // when the cart first opens, so the web build's start does not carry them.
 const LazyShopCart = lazy(() =>
-  import('../../shop/screens/ShopCartScreen').then((module) => ({
+  import('./gestureScreens').then((module) => ({
     default: module.ShopCartScreen,
   })),
 );

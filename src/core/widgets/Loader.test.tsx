@@ -1,6 +1,4 @@
 import { screen, within } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 
 import { renderWithProviders } from '../../../test/render';
 import LoaderAnimation from '../../assets/animations/LoaderAnimation.json';
@@ -33,14 +31,5 @@ describe('Loader', () => {
     expect(LoaderAnimation.op).toBe(60);
     // Every dot stays drawn for the whole pass.
     expect(LoaderAnimation.layers.every((layer) => layer.op >= LoaderAnimation.op)).toBe(true);
-  });
-
-  test('the web build serves the same player engine the installed player expects', () => {
-    const engine = join(
-      dirname(require.resolve('@lottiefiles/dotlottie-web')),
-      'dotlottie-player.wasm',
-    );
-    const served = join(__dirname, '../../../public/dotlottie-player.wasm');
-    expect(readFileSync(served).equals(readFileSync(engine))).toBe(true);
   });
 });

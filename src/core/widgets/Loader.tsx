@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import LoaderAnimation from '../../assets/animations/LoaderAnimation.json';
@@ -11,16 +10,7 @@ const SIZE = 128;
 export function Loader() {
   return (
     <View style={styles.area} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      {/* Where the player loads on demand, the white area stands alone until it is in. */}
-      <Suspense fallback={<View style={styles.animation} />}>
-        <LottiePlayer
-          source={LoaderAnimation}
-          autoPlay
-          loop
-          style={styles.animation}
-          webStyle={{ width: SIZE, height: SIZE }}
-        />
-      </Suspense>
+      <LottiePlayer source={LoaderAnimation} autoPlay loop style={styles.animation} />
     </View>
   );
 }

@@ -1,31 +1,42 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import LoaderAnimation from '../../assets/animations/LoaderAnimation.json';
 
 import { Loader } from './Loader';
 
-// The web build's player and engine set-up, with the engine's download left out.
+// The web build's player, with lottie-web's drawing left out: this runs without a DOM.
 jest.mock('../platform/lottiePlayer', () => jest.requireActual('../platform/lottiePlayer.web'));
-jest.mock('../platform/lottieWasm', () => jest.requireActual('../platform/lottieWasm.web'));
-jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn() }));
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: { loadAnimation: jest.fn() },
+}));
 
-const { setWasmUrl } = jest.requireMock('@lottiefiles/dotlottie-react') as {
-  setWasmUrl: jest.Mock;
-};
+const lottie = (
+  jest.requireMock('lottie-web/build/player/lottie_light') as {
+    default: { loadAnimation: jest.Mock };
+  }
+).default;
 
 describe('Loader on the web', () => {
-  test('shows its white area at once, then plays the animation from our engine once loaded', async () => {
-    expect(setWasmUrl).not.toHaveBeenCalled();
+  test('starts the animation as it mounts, with nothing to fetch first, and stops it when gone', () => {
+    const destroy = jest.fn();
+    lottie.loadAnimation.mockReturnValue({ destroy });
 
-    renderWithProviders(<Loader />);
-    const loader = screen.getByLabelText('Loading');
-    expect(within(loader).UNSAFE_queryByProps({ source: LoaderAnimation })).toBeNull();
-
-    const player = await waitFor(() =>
-      within(loader).UNSAFE_getByProps({ source: LoaderAnimation }),
+    const { unmount } = renderWithProviders(<Loader />);
+    screen.getByLabelText('Loading');
+    expect(lottie.loadAnimation).toHaveBeenCalledTimes(1);
+    expect(lottie.loadAnimation).toHaveBeenCalledWith(
+      expect.objectContaining({
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        animationData: LoaderAnimation,
+      }),
     );
-    expect(player.props).toMatchObject({ autoPlay: true, loop: true });
-    expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
+    expect(lottie.loadAnimation.mock.calls[0][0].container).toBeTruthy();
+
+    unmount();
+    expect(destroy).toHaveBeenCalledTimes(1);
   });
 });
