@@ -18,42 +18,41 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
 import { exportWeb, startBackend } from './backend.mjs';
+import {
+  appPort,
+  appUrl,
+  appWeb,
+  backendPort,
+  backendUrl,
+  HOME_MARK,
+  launchBrowser,
+  LOAD_TIMEOUT_MS,
+  median,
+  root,
+  signedInState,
+  VIEWPORT,
+  type StorageState,
+} from './benchBrowser';
 import { serveStatic } from './serveStatic.mjs';
 
-const root = resolve(__dirname, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const RATES = [1, 4] as const;
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4330);
-const appPort = backendPort + 1;
 const emptyPort = backendPort + 2;
-const backendUrl = `http://127.0.0.1:${backendPort}`;
-const appUrl = `http://127.0.0.1:${appPort}`;
 const emptyUrl = `http://127.0.0.1:${emptyPort}`;
 const outDir = join(root, 'dist-bench');
-const VIEWPORT = { width: 412, height: 915 };
-const LOAD_TIMEOUT_MS = 120_000;
-
-const ACCOUNT = (
-  JSON.parse(readFileSync(join(root, 'devserver/fixtures/accounts.json'), 'utf8')) as {
-    email: string;
-    password: string;
-  }[]
-)[0];
 
 /** What each page shows first, as exact text of one element. */
 const MARKS = {
   empty: 'Empty app',
   // The sign-up form is the first thing the login screen shows.
   login: 'SIGN UP',
-  // The featured review card heads the feed once the home has loaded.
-  home: 'Editor’s Pick: This Week’s Best Dupe',
+  home: HOME_MARK,
 };
 
 const EMPTY_PACKAGES = [
@@ -169,36 +168,32 @@ const hbcSize = (distDir: string) =>
     0,
   );
 
-// Runs in the page before its own scripts: notes when an element with the text is first
-// on screen (in the viewport, not hidden), checked once per frame after DOM changes. Plain
+// Runs in the page before its own scripts: notes the first frame in which an element with
+// the text is on screen (in the viewport, not hidden). One check per frame, and a cheap one
+// until the text is in the document, so the watching costs every page about the same. Plain
 // source text, so no helper of the TypeScript loader ends up in the page.
 const watchFor = (text: string) => `(() => {
   const text = ${JSON.stringify(text)};
-  let scheduled = false;
+  const onScreen = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
+      box.top < innerHeight && box.left < innerWidth &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
   const check = () => {
-    scheduled = false;
-    if (window.__benchSeen !== undefined) return;
-    const found = document.evaluate('//*[text()=' + JSON.stringify(text) + ']', document, null,
-      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
-    for (let i = 0; i < found.snapshotLength; i += 1) {
-      const el = found.snapshotItem(i);
-      const box = el.getBoundingClientRect();
-      const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
-        box.top < innerHeight && box.left < innerWidth;
-      if (onScreen && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-        window.__benchSeen = performance.now();
-        observer.disconnect();
-        return;
+    const body = document.body;
+    if (body && body.textContent.includes(text)) {
+      const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.data === text && node.parentElement && onScreen(node.parentElement)) {
+          window.__benchSeen = performance.now();
+          return;
+        }
       }
     }
+    requestAnimationFrame(check);
   };
-  const observer = new MutationObserver(() => {
-    if (!scheduled) {
-      scheduled = true;
-      requestAnimationFrame(check);
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  requestAnimationFrame(check);
 })();`;
 
 interface Load {
@@ -208,8 +203,6 @@ interface Load {
   byType: Record<string, number>;
   requests: number;
 }
-
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 /** One cold load of `url` in a fresh context until `text` is on screen. */
 async function load(
@@ -276,28 +269,6 @@ async function load(
   }
 }
 
-/** Signs in once; later contexts start from its storage, as a returning user. */
-async function signedInState(browser: Browser): Promise<StorageState> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByRole('tab', { name: 'Login' }).click({ timeout: LOAD_TIMEOUT_MS });
-    await page.getByPlaceholder('Email Address').fill(ACCOUNT.email);
-    await page.getByPlaceholder('Password').fill(ACCOUNT.password);
-    await page.getByRole('button', { name: 'LOG IN' }).click();
-    await page.getByText(MARKS.home, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    return await context.storageState({ indexedDB: true });
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}×`;
 const timing = (values: number[]) =>
@@ -307,7 +278,6 @@ async function main() {
   const emptyDir = makeEmptyApp();
   try {
     mkdirSync(outDir, { recursive: true });
-    const appWeb = join(outDir, 'web');
     const appAndroid = join(outDir, 'android');
     const appRelease = join(outDir, 'android-release');
     const emptyWeb = join(emptyDir, 'dist-web');
@@ -328,19 +298,7 @@ async function main() {
     const backend = await startBackend(backendPort);
     const appServer = await serveStatic(appWeb, { port: appPort });
     const emptyServer = await serveStatic(emptyWeb, { port: emptyPort });
-    const isRoot = process.getuid?.() === 0;
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      chromiumSandbox: !isRoot,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
-    });
+    const browser = await launchBrowser();
     try {
       const signedIn = await signedInState(browser);
       const results = {
@@ -405,11 +363,21 @@ async function main() {
       console.log(
         `    as a release build       ${mb(appReleaseHbc)}; empty app ${mb(emptyReleaseHbc)}; ${ratio(appReleaseHbc, emptyReleaseHbc)} (debug info in the source map)`,
       );
-      console.log('\nRatio to the empty app (medians)');
+      console.log(
+        "\nRatio to the empty app: of the medians; paired, the median of each round's own ratio (the rounds' ratios in brackets)",
+      );
+      const paired = (kind: keyof typeof results, rate: number) => {
+        const empty = ms('empty', rate);
+        const ratios = ms(kind, rate).map((value, round) => value / empty[round]);
+        return `${ratio(median(ratios), 1)} [${ratios.map((r) => r.toFixed(2)).join(', ')}]`;
+      };
       for (const rate of RATES) {
         const empty = median(ms('empty', rate));
         console.log(
-          `  CPU ×${rate}: login screen ${ratio(median(ms('login', rate)), empty)}, signed-in home ${ratio(median(ms('home', rate)), empty)}`,
+          `  CPU ×${rate}: login screen ${ratio(median(ms('login', rate)), empty)}, paired ${paired('login', rate)}`,
+        );
+        console.log(
+          `          signed-in home ${ratio(median(ms('home', rate)), empty)}, paired ${paired('home', rate)}`,
         );
       }
     } finally {

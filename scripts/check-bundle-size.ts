@@ -25,7 +25,11 @@ const args = process.argv.slice(2);
 const [webDir = 'dist', androidDir = 'dist-android'] = args.filter((a) => !a.startsWith('--'));
 
 const start = readStartJs(resolve(root, webDir));
-const measured = { start, hbc: hbcBytes(resolve(root, androidDir)), wasm: wasmFiles(webDir) };
+const measured = {
+  start,
+  hbc: hbcBytes(resolve(root, androidDir)),
+  wasm: wasmFiles(resolve(root, webDir)),
+};
 if (measured.hbc === 0) throw new Error(`no .hbc under ${androidDir}`);
 
 const largest = Object.entries(start.packages)

@@ -1,16 +1,29 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { lazy, Suspense } from 'react';
 
 import { AppEnvironment } from '../../core/config/AppConfig';
 import { DrawerMenu } from '../../core/screens/DrawerMenu';
 import { Colors } from '../../core/theme/Colors';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
+import { Loader } from '../../core/widgets/Loader';
 import { MainTabs } from './MainTabs';
-import { ShopStack } from './ShopStack';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const renderMenu = () => <DrawerMenu />;
+
+// The development-only storefront loads when first opened: no user of the app downloads it.
+const LazyShopStack = lazy(() =>
+  import('./onDemandScreens').then((module) => ({ default: module.ShopStack })),
+);
+function StorefrontRoute() {
+  return (
+    <Suspense fallback={<Loader />}>
+      <LazyShopStack />
+    </Suspense>
+  );
+}
 
 /**
  * The signed-in app: the tabs, with the menu panel on the right. Swiping is off, so only the
@@ -30,7 +43,7 @@ export function DrawerNavigator() {
     >
       <Drawer.Screen name="Tabs" component={MainTabs} />
       {AppEnvironment === 'development' && (
-        <Drawer.Screen name="Storefront" component={ShopStack} />
+        <Drawer.Screen name="Storefront" component={StorefrontRoute} />
       )}
     </Drawer.Navigator>
   );

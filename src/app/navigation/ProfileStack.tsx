@@ -25,7 +25,7 @@ const Profile = createStackNavigator<ProfileStackParamList>();
 // The reorder screen brings the drag list and its animation library, with its own gesture
 // root; they load when it first opens, so the web build's start does not carry them.
 const LazyRoutineEdit = lazy(() =>
-  import('./gestureScreens').then((module) => ({
+  import('./onDemandScreens').then((module) => ({
     default: module.RoutineEditScreen,
   })),
 );

@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
 
 import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
 import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
@@ -12,8 +11,8 @@ import type { HeaderBuilderProps } from '../../core/headers/headerBase';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
-import { Loader } from '../../core/widgets/Loader';
 import { ForUByUsScreen } from '../../shop/screens/ForUByUsScreen';
+import { ShopCartScreen } from '../../shop/screens/ShopCartScreen';
 import { ShopCheckoutScreen } from '../../shop/screens/ShopCheckoutScreen';
 import { ShopPaymentScreen } from '../../shop/screens/ShopPaymentScreen';
 import { ShopProductScreen } from '../../shop/screens/ShopProductScreen';
@@ -29,24 +28,10 @@ const shopScreenOptions = (props: HeaderBuilderProps) => ({
   ...windowCard,
 });
 
-// The cart's sliding rows bring the gesture library with their own gesture root; they load
-// when the cart first opens, so the web build's start does not carry them.
-const LazyShopCart = lazy(() =>
-  import('./gestureScreens').then((module) => ({
-    default: module.ShopCartScreen,
-  })),
-);
-function ShopCartRoute() {
-  return (
-    <Suspense fallback={<Loader />}>
-      <LazyShopCart />
-    </Suspense>
-  );
-}
-
 /**
  * The in-app storefront of the skincare line and the pages it opens, around the state its
- * screens share. No tab mounts it; development builds open it from the menu.
+ * screens share. No tab mounts it; development builds open it from the menu, which loads it
+ * on demand (onDemandScreens.ts).
  */
 export function ShopStack() {
   const shop = useShopState();
@@ -75,7 +60,7 @@ export function ShopStack() {
         />
         <Shop.Screen
           name="ScreenShopifyVariants"
-          component={ShopCartRoute}
+          component={ShopCartScreen}
           options={cartHeader}
           initialParams={{ isShop: true, isVariant: true }}
         />

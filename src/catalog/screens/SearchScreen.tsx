@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { isRefused } from '../../core/api/ApiReply';
@@ -185,6 +185,19 @@ export function SearchScreen() {
 
   const shown = tab === 0 ? lists.comparisons : lists.products;
   const searching = textSearch !== '';
+  const results = useMemo(
+    () => ({
+      data: searching ? shown.hits : shown.full,
+      searching,
+      tab,
+      partial: SearchTabModel.showsHits(shown, textSearch) ? shown.hits.length : shown.full.length,
+      total: shown.full.length,
+    }),
+    [searching, shown, tab, textSearch],
+  );
+  // The field shows each keystroke at once; the list and its counter follow together as soon
+  // as they are drawn, and a drawing overtaken by the next keystroke is dropped.
+  const drawn = useDeferredValue(results);
 
   return (
     <View style={styles.screen}>
@@ -201,17 +214,15 @@ export function SearchScreen() {
       ) : (
         <View style={styles.results}>
           <ResultList
-            data={searching ? shown.hits : shown.full}
-            dataIsResultSearch={searching}
-            itemType={tab}
+            data={drawn.data}
+            dataIsResultSearch={drawn.searching}
+            itemType={drawn.tab}
             origin="search"
           />
           <ResultCounter
-            itemType={counterNames[tab]}
-            partialQuantity={
-              SearchTabModel.showsHits(shown, textSearch) ? shown.hits.length : shown.full.length
-            }
-            totalQuantity={shown.full.length}
+            itemType={counterNames[drawn.tab]}
+            partialQuantity={drawn.partial}
+            totalQuantity={drawn.total}
           />
         </View>
       )}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -56,7 +57,10 @@ const openRumoredCard = () =>
   });
 
 /** One comparison of a result list: both products side by side; opens the comparison. */
-export function ComparisonResultRow({ data, origin }: ComparisonResultRowProps) {
+export const ComparisonResultRow = memo(function ComparisonResultRow({
+  data,
+  origin,
+}: ComparisonResultRowProps) {
   // Navigate, not push: a comparison page already in the stack comes back with this one.
   const onPress = () => navigate('ComparisonDetail', { idComparison: data.id, origin });
   return (
@@ -99,7 +103,7 @@ export function ComparisonResultRow({ data, origin }: ComparisonResultRowProps) 
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, push } from '../../core/navigation/RootNavigation';
@@ -15,7 +16,7 @@ export interface ProductResultRowProps {
 }
 
 /** One product of a result list; opens its page, or the shop tab for the maker's own. */
-export function ProductResultRow({ data }: ProductResultRowProps) {
+export const ProductResultRow = memo(function ProductResultRow({ data }: ProductResultRowProps) {
   const onPress = () => {
     if (isShopProduct(data.id)) navigate('TabForUByUs');
     else push('ProductDetail', { productId: data.id });
@@ -52,7 +53,7 @@ export function ProductResultRow({ data }: ProductResultRowProps) {
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { ComparisonSummary, ProductSummary } from '../../core/services/CatalogRecords';
@@ -23,6 +23,14 @@ export interface ResultListProps {
 
 const PAGE_SIZE = 20;
 const ROW_LENGTH = 70;
+const WINDOW_SIZE = 5;
+
+const rowLayout = (_rows: ArrayLike<ResultEntry> | null | undefined, index: number) => ({
+  length: ROW_LENGTH,
+  offset: ROW_LENGTH * index,
+  index,
+});
+const keyOfPosition = (_entry: ResultEntry, index: number) => String(index);
 
 interface Paging {
   source: readonly ResultEntry[];
@@ -31,8 +39,17 @@ interface Paging {
   generation: number;
 }
 
-/** The results, drawn 20 more at a time as the end of the drawn rows comes near. */
-export function ResultList({ data, dataIsResultSearch, itemType, origin }: ResultListProps) {
+/**
+ * The results, drawn 20 more at a time as the end of the drawn rows comes near. The list, its
+ * row renderer and its rows are memoized: a screen that redraws for its search field, or a new
+ * page of the same list, draws no row again.
+ */
+export const ResultList = memo(function ResultList({
+  data,
+  dataIsResultSearch,
+  itemType,
+  origin,
+}: ResultListProps) {
   const [paging, setPaging] = useState<Paging>({ source: data, page: 1, generation: 0 });
   let current = paging;
   if (paging.source !== data) {
@@ -42,41 +59,46 @@ export function ResultList({ data, dataIsResultSearch, itemType, origin }: Resul
   }
   const shown = data.slice(0, PAGE_SIZE * current.page);
 
+  const onEndReached = useCallback(
+    () =>
+      setPaging((held) =>
+        held.source === data && PAGE_SIZE * held.page < data.length
+          ? { ...held, page: held.page + 1 }
+          : held,
+      ),
+    [data],
+  );
+
+  const renderItem = useCallback<ListRenderItem<ResultEntry>>(
+    ({ item }) => {
+      const record = dataIsResultSearch ? (item as SearchHit<ResultRecord>).item : item;
+      return itemType === 0 ? (
+        <ComparisonResultRow data={record as ComparisonSummary} origin={origin} />
+      ) : (
+        <ProductResultRow data={record as ProductSummary} />
+      );
+    },
+    [dataIsResultSearch, itemType, origin],
+  );
+
   if (shown.length === 0) return <NoResultsView itemType={itemType} />;
-
-  const onEndReached = () =>
-    setPaging((held) =>
-      held.source === data && PAGE_SIZE * held.page < data.length
-        ? { ...held, page: held.page + 1 }
-        : held,
-    );
-
-  const renderItem: ListRenderItem<ResultEntry> = ({ item }) => {
-    const record = dataIsResultSearch ? (item as SearchHit<ResultRecord>).item : item;
-    return itemType === 0 ? (
-      <ComparisonResultRow data={record as ComparisonSummary} origin={origin} />
-    ) : (
-      <ProductResultRow data={record as ProductSummary} />
-    );
-  };
 
   return (
     <FlatList
       key={current.generation}
       data={shown}
       renderItem={renderItem}
-      keyExtractor={(_entry, index) => String(index)}
+      keyExtractor={keyOfPosition}
       // Measured in visible lengths: the next page comes as soon as the drawn rows near the
       // end of the shown ones, without scrolling to the bottom.
       onEndReachedThreshold={200}
       onEndReached={onEndReached}
-      getItemLayout={(_rows, index) => ({
-        length: ROW_LENGTH,
-        offset: ROW_LENGTH * index,
-        index,
-      })}
+      getItemLayout={rowLayout}
       initialNumToRender={15}
+      // Rows are drawn two screen heights above and below the visible ones, not ten: a new
+      // list costs a few dozen rows, not a few hundred.
+      windowSize={WINDOW_SIZE}
       keyboardShouldPersistTaps="handled"
     />
   );
-}
+});
