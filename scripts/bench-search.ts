@@ -1,9 +1,13 @@
 // Times the search tab's own work per keystroke (the search and the sort of the selected
 // tab, through the helpers the screen uses) over synthetic catalogues of the records' real
-// shape, and a plain substring scan of the same records as the floor.
+// shape, and a plain substring scan of the same records as the floor; then, in the web build
+// in headless Chromium at CPU ×4 with 10,000 + 10,000 records, how long a keystroke takes to
+// paint and how long until the list and its counter show its results.
 //
-//   npm run bench:search
+//   npm run bench:search       (BENCH_BROWSER=0: Node only; BENCH_SKIP_EXPORT=1: the last export)
 import { performance } from 'node:perf_hooks';
+
+import type { Page } from 'playwright-core';
 
 import type { ComparisonSummary, ProductSummary } from '../src/core/services/CatalogRecords';
 import {
@@ -17,6 +21,20 @@ import {
   type SearchTab,
   type TabLists,
 } from '../src/catalog/search/SearchTabModel';
+import { exportWeb, startBackend } from './backend.mjs';
+import {
+  appPort,
+  appUrl,
+  appWeb,
+  backendPort,
+  backendUrl,
+  HOME_MARK,
+  launchBrowser,
+  LOAD_TIMEOUT_MS,
+  signedInState,
+  VIEWPORT,
+} from './benchBrowser';
+import { serveStatic } from './serveStatic.mjs';
 
 const SIZES = [1_000, 10_000, 50_000];
 const GOAL = { size: 10_000, median: 8, p95: 16 };
@@ -280,4 +298,134 @@ function main() {
   );
 }
 
+const BROWSER = { size: 10_000, rate: 4, goalP95: 50 };
+
+// Installed before the app's scripts: each keystroke's Event Timing entries (its keydown and keyup) (the longest of
+// them is its time to the next paint, as the browser's interaction measure takes it) and the
+// time of the last keydown.
+const watchKeys = `(() => {
+  window.__events = [];
+  addEventListener('keydown', (event) => { window.__keyAt = event.timeStamp; }, true);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId && e.name.startsWith('key')) window.__events.push({ id: e.interactionId, duration: e.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+})();`;
+
+/** Types each query a key at a time; each key waits until the counter shows its results. */
+async function typeInPage<T>(
+  page: Page,
+  queries: string[],
+  full: T[],
+  tab: SearchTab,
+  search: FuzzySearcher<T>,
+  kind: string,
+): Promise<number[]> {
+  const field = page.getByPlaceholder('Search product, brand, store');
+  const order = SearchTabModel.orderFor(2, tab) ?? SearchTabModel.initialOrder();
+  const lists = SearchTabModel.withFull(SearchTabModel.emptyLists<T>(), full);
+  const toList: number[] = [];
+  for (const query of queries) {
+    await field.fill('');
+    await page.getByText(`${full.length} of ${full.length} ${kind}`, { exact: true }).waitFor();
+    for (const text of keystrokes(query).filter(Boolean)) {
+      const hits = SearchTabModel.forText(lists, text, order, search).hits.length;
+      const counter = `${hits} of ${full.length} ${kind}`;
+      await page.keyboard.type(text.slice(-1));
+      const spent = await page.waitForFunction(
+        (expected) =>
+          [...document.querySelectorAll('div[dir="auto"]')].some(
+            (el) => el.textContent === expected,
+          ) && window.performance.now() - (window as unknown as { __keyAt: number }).__keyAt,
+        counter,
+        { polling: 'raf', timeout: LOAD_TIMEOUT_MS },
+      );
+      toList.push((await spent.jsonValue()) as number);
+    }
+  }
+  return toList;
+}
+
+/** The search tab in the web build, with the catalogue the server sends replaced by a large one. */
+async function browserTyping() {
+  const { comparisons, products, queries } = catalogue(BROWSER.size, BROWSER.size);
+  const body = JSON.stringify({
+    Error: false,
+    Message: 'SUCCESS',
+    Search_Results: comparisons,
+    products,
+  });
+  console.log(
+    `\nweb build, CPU ×${BROWSER.rate}, ${BROWSER.size.toLocaleString('en')} + ${BROWSER.size.toLocaleString('en')} records`,
+  );
+  if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(backendUrl, appWeb);
+  const backend = await startBackend(backendPort);
+  const appServer = await serveStatic(appWeb, { port: appPort });
+  const browser = await launchBrowser();
+  try {
+    const signedIn = await signedInState(browser);
+    const context = await browser.newContext({ viewport: VIEWPORT, storageState: signedIn });
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchKeys });
+    // The real reply's headers (CORS above all), with the large catalogue as its body.
+    await page.route(`${backendUrl}/api/v2/searchproducts`, async (route) =>
+      route.fulfill({ response: await route.fetch(), body }),
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: BROWSER.rate });
+    await page.goto(appUrl);
+    await page.getByText(HOME_MARK, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const searchComparisons = fuzzySearch(comparisons, comparisonSearchKeys);
+    const searchProducts = fuzzySearch(products, productSearchKeys);
+    await page
+      .getByText(`${comparisons.length} of ${comparisons.length} Comparisons`, { exact: true })
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const toList = await typeInPage(
+      page,
+      queries,
+      comparisons,
+      0,
+      searchComparisons,
+      'Comparisons',
+    );
+    await page.getByRole('tab', { name: 'Products' }).click();
+    await page.getByPlaceholder('Search product, brand, store').fill('');
+    toList.push(...(await typeInPage(page, queries, products, 1, searchProducts, 'Products')));
+    // Event Timing reports an entry after the frame it measured has been painted.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const events = await page.evaluate(
+      () => (window as unknown as { __events: { id: number; duration: number }[] }).__events,
+    );
+    const byKey = new Map<number, number>();
+    for (const { id, duration } of events) byKey.set(id, Math.max(byKey.get(id) ?? 0, duration));
+    // The browser reports only entries of 16 ms or more; a key without one took less.
+    const toPaint = [
+      ...byKey.values(),
+      ...Array.from({ length: Math.max(0, toList.length - byKey.size) }, () => 16),
+    ];
+    const paint = figures(toPaint);
+    console.log(`  ${''.padEnd(34)}  median     p95     max`);
+    console.log(row('keystroke to next paint', paint));
+    console.log(row('keystroke to its list and counter', figures(toList)));
+    console.log(
+      `goal: keystroke to next paint p95 ≤ ${BROWSER.goalP95} ms: ${paint.p95 <= BROWSER.goalP95 ? 'met' : 'not met'}`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    appServer.close();
+    backend.child.kill();
+  }
+}
+
 main();
+if (process.env.BENCH_BROWSER !== '0') {
+  browserTyping().catch((err: unknown) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
+}

@@ -180,13 +180,23 @@ const watchFor = (text: string) => `(() => {
       box.top < innerHeight && box.left < innerWidth &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
+  // The loader's first appearance, and the first frame in which its animation is drawn.
+  const watchLoader = (now) => {
+    if (window.__loaderDrawn !== undefined) return;
+    const loader = document.querySelector('[aria-label="Loading"]');
+    if (!loader || !onScreen(loader)) return;
+    window.__loaderShown ??= now;
+    if (loader.querySelector('svg path')) window.__loaderDrawn = now;
+  };
   const check = () => {
+    const now = performance.now();
+    watchLoader(now);
     const body = document.body;
     if (body && body.textContent.includes(text)) {
       const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (node.data === text && node.parentElement && onScreen(node.parentElement)) {
-          window.__benchSeen = performance.now();
+          window.__benchSeen = now;
           return;
         }
       }
@@ -198,6 +208,8 @@ const watchFor = (text: string) => `(() => {
 
 interface Load {
   ms: number;
+  /** From the loader's first frame on screen to its animation's first drawn frame. */
+  loaderDraws?: number;
   bytes: number;
   /** Bytes by the browser's resource type (Script, Font, Image, Fetch…). */
   byType: Record<string, number>;
@@ -258,12 +270,18 @@ async function load(
         throw new Error(`"${text}" never showed on ${url} at CPU ×${rate}: ${String(err)}`);
       });
     const ms = (await seen.jsonValue()) as number;
+    const loader = await page.evaluate(() => {
+      const marks = window as unknown as { __loaderShown?: number; __loaderDrawn?: number };
+      return { shown: marks.__loaderShown, drawn: marks.__loaderDrawn };
+    });
     // The page's weight: everything it fetches until the network has been quiet for a second.
     const quietSince = Date.now() + 30_000;
     while (Date.now() < quietSince && (inFlight.size > 0 || Date.now() - lastActivity < 1000)) {
       await page.waitForTimeout(100);
     }
-    return { ms, bytes, byType, requests };
+    const loaderDraws =
+      loader.shown === undefined ? undefined : (loader.drawn ?? Infinity) - loader.shown;
+    return { ms, loaderDraws, bytes, byType, requests };
   } finally {
     await context.close();
   }
@@ -342,6 +360,14 @@ async function main() {
         console.log(`    empty app, first screen   ${timing(ms('empty', rate))}`);
         console.log(`    login screen visible      ${timing(ms('login', rate))}`);
         console.log(`    signed-in home, 1st card  ${timing(ms('home', rate))}`);
+      }
+      for (const rate of RATES) {
+        const draws = results.home
+          .get(rate)!
+          .flatMap((l) => (l.loaderDraws === undefined ? [] : [l.loaderDraws]));
+        console.log(
+          `  home's loader, CPU ×${rate}: first animation frame ${draws.length ? timing(draws) : '-'} after it shows (${draws.length} of ${ROUNDS} loads showed it)`,
+        );
       }
       console.log('\nWeight (1 MB = 10^6 bytes)');
       console.log(
