@@ -170,8 +170,9 @@ async function main() {
       );
       process.exitCode = 1;
     } else {
+      const permissions = SHIPPED_PERMISSIONS.map(({ name }) => name.split('.').pop());
       console.log(
-        `native project checked in ${seconds} s: ${SHIPPED_PERMISSIONS.length} permissions, icon and splash at every density`,
+        `native project checked in ${seconds} s: asks for ${permissions.join(', ')} only; icon and splash at every density`,
       );
     }
   } finally {
