@@ -32,7 +32,7 @@ import {
 
 const root = resolve(__dirname, '..');
 const APPLICATION_ID = 'app.quillora';
-// Build output and folders prebuild would trip over; node_modules is linked, not copied.
+// Native folders, caches and build output (dist*); node_modules is linked, not copied.
 const SKIPPED = new Set([
   'node_modules',
   '.git',
@@ -45,9 +45,13 @@ const SKIPPED = new Set([
 
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
-function run(command: string, args: string[], cwd: string): { status: number; output: string } {
+function run(command: string, args: string[], cwd: string) {
   const result = spawnSync(command, args, { cwd, env: offline, encoding: 'utf8' });
-  return { status: result.status ?? 1, output: `${result.stdout}${result.stderr}` };
+  return {
+    status: result.status ?? 1,
+    stdout: result.stdout,
+    output: `${result.stdout}${result.stderr}`,
+  };
 }
 
 function copyProject(): string {
@@ -72,7 +76,7 @@ function linkedLibraryFolders(project: string): string[] {
       project,
     );
     if (result.status !== 0) throw new Error(`autolinking ${command} failed:\n${result.output}`);
-    return JSON.parse(result.output.slice(result.output.indexOf('{')));
+    return JSON.parse(result.stdout);
   };
   const expoModules: { projects?: { sourceDir: string }[] }[] = autolinking('resolve').modules;
   const reactNative: Record<string, { platforms: { android?: { sourceDir: string } | null } }> =
