@@ -183,6 +183,19 @@ export async function settledOffScreen(locator: Locator, timeout = 15_000): Prom
   await restsWhere(locator, (box, width) => !box || box.x >= width, 'off the screen', timeout);
 }
 
+/**
+ * The ring the browser draws around a focused element, as "style width colour", or null
+ * when it draws none.
+ */
+export async function focusRing(locator: Locator): Promise<string | null> {
+  return locator.evaluate((el) => {
+    if (document.activeElement !== el) throw new Error('the element is not focused');
+    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(el);
+    if (outlineStyle === 'none' || parseFloat(outlineWidth) === 0) return null;
+    return `${outlineStyle} ${outlineWidth} ${outlineColor}`;
+  });
+}
+
 export interface ScreenChecks {
   /** The header the screen shows: the main one (Discover, the logo, the menu), or the logo with a back control or alone. */
   header?: 'main' | 'logo';

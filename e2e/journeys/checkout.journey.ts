@@ -149,6 +149,22 @@ async function submitCard(page: Page) {
   await visible(page, 'Add Shipping Information').waitFor({ state: 'hidden' });
 }
 
+/** Fails unless the control lies wholly inside the window and a press at its centre reaches it. */
+async function expectReachable(locator: Locator, what: string) {
+  const reached = await locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const inside =
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.right <= window.innerWidth;
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return inside && !!hit && el.contains(hit);
+  });
+  if (!reached)
+    throw new Error(`${what} is out of reach: ${JSON.stringify(await locator.boundingBox())}`);
+}
+
 async function expectFields(page: Page, expected: Record<string, string>) {
   for (const [label, value] of Object.entries(expected)) {
     expectEqual(await field(page, label).inputValue(), value, `the "${label}" field`);
@@ -318,6 +334,57 @@ const journeys: Journey[] = [
         '14 Elm Street',
         'Austin, TX 78701',
       ]);
+    },
+  },
+  {
+    name: 'checkout: in a window as short as a phone’s with its keyboard up, the shipping card scrolls under the wheel and keeps its buttons in reach',
+    async run({ page, backendUrl, shot }) {
+      await toCheckout(page, JORDAN);
+      await page.setViewportSize({ width: 412, height: 500 });
+      await openCard(page, 'Add Shipping Information');
+      const submit = button(page, 'Submit Info');
+      await expectReachable(button(page, 'Cancel'), '"Cancel"');
+      await expectReachable(submit, '"Submit Info"');
+      await shot('shipping-card-short-window');
+
+      // The wheel over the fields brings the default line up, above the buttons.
+      const title = visible(page, 'Add Shipping Information');
+      const titleBox = await title.boundingBox();
+      if (!titleBox) throw new Error('the card title is not laid out');
+      await page.mouse.move(titleBox.x + titleBox.width / 2, titleBox.y + titleBox.height + 40);
+      const line = defaultBox(page);
+      const deadline = Date.now() + 10_000;
+      for (;;) {
+        await page.mouse.wheel(0, 200);
+        const box = await line.boundingBox();
+        const buttons = await submit.boundingBox();
+        const bottom = Math.min(buttons?.y ?? 0, page.viewportSize()?.height ?? 0);
+        if (box && box.y >= 0 && box.y + box.height <= bottom) break;
+        if (Date.now() > deadline) throw new Error('the wheel does not bring up the default line');
+      }
+      await expectReachable(line, 'the default line');
+      await shot('shipping-card-scrolled');
+      await waitTicked(line, true);
+      await line.click();
+      await waitTicked(line, false);
+      await line.click();
+      await waitTicked(line, true);
+
+      const typed = {
+        'Street Address': '12 Elm Street',
+        City: 'Austin',
+        State: 'TX',
+        'Postal Code': '78701',
+        Mobile: '5125550100',
+      };
+      for (const [label, value] of Object.entries(typed)) await field(page, label).fill(value);
+      await expectReachable(submit, '"Submit Info"');
+      await submitCard(page);
+      expectEqual(
+        (await serverAddresses(backendUrl, JORDAN)).map((entry) => entry.streetAddress),
+        ['12 Elm Street'],
+        'the saved addresses',
+      );
     },
   },
   {
