@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type Account, type Journey, signIn } from '../harness';
-import { layoutChecks } from '../layout';
+import { layoutChecks, reachable, wheelTo } from '../layout';
 
 // Ava has a saved address whose phone and postal code the server holds as numbers; Jordan
 // has none.
@@ -149,20 +149,10 @@ async function submitCard(page: Page) {
   await visible(page, 'Add Shipping Information').waitFor({ state: 'hidden' });
 }
 
-/** Fails unless the control lies wholly inside the window and a press at its centre reaches it. */
 async function expectReachable(locator: Locator, what: string) {
-  const reached = await locator.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const inside =
-      box.top >= 0 &&
-      box.left >= 0 &&
-      box.bottom <= window.innerHeight &&
-      box.right <= window.innerWidth;
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return inside && !!hit && el.contains(hit);
-  });
-  if (!reached)
+  if (!(await reachable(locator))) {
     throw new Error(`${what} is out of reach: ${JSON.stringify(await locator.boundingBox())}`);
+  }
 }
 
 async function expectFields(page: Page, expected: Record<string, string>) {
@@ -348,21 +338,8 @@ const journeys: Journey[] = [
       await shot('shipping-card-short-window');
 
       // The wheel over the fields brings the default line up, above the buttons.
-      const title = visible(page, 'Add Shipping Information');
-      const titleBox = await title.boundingBox();
-      if (!titleBox) throw new Error('the card title is not laid out');
-      await page.mouse.move(titleBox.x + titleBox.width / 2, titleBox.y + titleBox.height + 40);
       const line = defaultBox(page);
-      const deadline = Date.now() + 10_000;
-      for (;;) {
-        await page.mouse.wheel(0, 200);
-        const box = await line.boundingBox();
-        const buttons = await submit.boundingBox();
-        const bottom = Math.min(buttons?.y ?? 0, page.viewportSize()?.height ?? 0);
-        if (box && box.y >= 0 && box.y + box.height <= bottom) break;
-        if (Date.now() > deadline) throw new Error('the wheel does not bring up the default line');
-      }
-      await expectReachable(line, 'the default line');
+      await wheelTo(line, { x: 206, y: 200 }, 'the default line');
       await shot('shipping-card-scrolled');
       await waitTicked(line, true);
       await line.click();
