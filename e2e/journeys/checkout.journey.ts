@@ -11,6 +11,14 @@ const JORDAN = {
   password: 'serum-jordan-2024',
   uid: 'uid-jordan',
 };
+// What Jordan types beside the names and e-mail the card takes from his profile.
+const JORDANS_ADDRESS = {
+  'Street Address': '12 Elm Street',
+  City: 'Austin',
+  State: 'TX',
+  'Postal Code': '78701',
+  Mobile: '5125550100',
+};
 // The sizes the screens give: the payment page's web view, the default box's icon.
 const WEB_VIEW_HEIGHT = 600;
 const CHECKBOX_ICON_SIZE = 24;
@@ -270,13 +278,7 @@ const journeys: Journey[] = [
         City: '',
       });
       await waitTicked(defaultBox(page), true);
-      const typed = {
-        'Street Address': '12 Elm Street',
-        City: 'Austin',
-        State: 'TX',
-        'Postal Code': '78701',
-        Mobile: '5125550100',
-      };
+      const typed = JORDANS_ADDRESS;
       for (const [label, value] of Object.entries(typed)) {
         await waitDisabled(button(page, 'Submit Info'), true);
         await field(page, label).fill(value);
@@ -347,13 +349,7 @@ const journeys: Journey[] = [
       await line.click();
       await waitTicked(line, true);
 
-      const typed = {
-        'Street Address': '12 Elm Street',
-        City: 'Austin',
-        State: 'TX',
-        'Postal Code': '78701',
-        Mobile: '5125550100',
-      };
+      const typed = JORDANS_ADDRESS;
       for (const [label, value] of Object.entries(typed)) await field(page, label).fill(value);
       await expectReachable(submit, '"Submit Info"');
       await submitCard(page);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type Journey, signIn } from '../harness';
+import { type Journey, shownButton as button, shownText as shown, signIn } from '../harness';
 import { wheelTo } from '../layout';
 import { signUp } from './preferences.journey';
 
@@ -9,21 +9,6 @@ const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
 const SHORT_WINDOW = { width: 412, height: 500 };
 // The pointer rests over the middle of a card while the wheel turns.
 const OVER_CARD = { x: 206, y: 250 };
-
-// Screens and tabs under the one in front stay drawn, hidden only from assistive technology.
-const shown = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'))
-    .filter({ visible: true })
-    .first();
-
-const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'))
-    .filter({ visible: true })
-    .first();
 
 /** Every named control of a card, brought into reach with the wheel. */
 async function reachAll(page: Page, card: string, controls: string[]) {
