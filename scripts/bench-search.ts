@@ -308,10 +308,38 @@ const watchKeys = `(() => {
   addEventListener('keydown', (event) => { window.__keyAt = event.timeStamp; }, true);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      if (e.interactionId && e.name.startsWith('key')) window.__events.push({ id: e.interactionId, duration: e.duration });
+      if (e.interactionId) {
+        window.__events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
+      }
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 })();`;
+
+interface Keystroke {
+  /** The keydown's time stamp, which its Event Timing entry starts at. */
+  keyAt: number;
+  toList: number;
+}
+
+interface EventEntry {
+  id: number;
+  name: string;
+  start: number;
+  duration: number;
+}
+
+/**
+ * Each typed key's time to the next paint: the longest entry of its interaction (its keydown
+ * and keyup), as the browser's interaction measure takes it. The browser reports only entries
+ * of 16 ms or more; a key without one took less.
+ */
+function toNextPaint(keys: Keystroke[], events: EventEntry[]): number[] {
+  return keys.map(({ keyAt }) => {
+    const keydown = events.find((e) => e.name === 'keydown' && Math.abs(e.start - keyAt) < 1);
+    if (!keydown) return 16;
+    return Math.max(...events.filter((e) => e.id === keydown.id).map((e) => e.duration));
+  });
+}
 
 /** Types each query a key at a time; each key waits until the counter shows its results. */
 async function typeInPage<T>(
@@ -321,11 +349,11 @@ async function typeInPage<T>(
   tab: SearchTab,
   search: FuzzySearcher<T>,
   kind: string,
-): Promise<number[]> {
+): Promise<Keystroke[]> {
   const field = page.getByPlaceholder('Search product, brand, store');
   const order = SearchTabModel.orderFor(2, tab) ?? SearchTabModel.initialOrder();
   const lists = SearchTabModel.withFull(SearchTabModel.emptyLists<T>(), full);
-  const toList: number[] = [];
+  const keys: Keystroke[] = [];
   for (const query of queries) {
     await field.fill('');
     await page.getByText(`${full.length} of ${full.length} ${kind}`, { exact: true }).waitFor();
@@ -337,14 +365,18 @@ async function typeInPage<T>(
         (expected) =>
           [...document.querySelectorAll('div[dir="auto"]')].some(
             (el) => el.textContent === expected,
-          ) && window.performance.now() - (window as unknown as { __keyAt: number }).__keyAt,
+          ) && [
+            window.performance.now() - (window as unknown as { __keyAt: number }).__keyAt,
+            (window as unknown as { __keyAt: number }).__keyAt,
+          ],
         counter,
         { polling: 'raf', timeout: LOAD_TIMEOUT_MS },
       );
-      toList.push((await spent.jsonValue()) as number);
+      const [toItsList, keyAt] = (await spent.jsonValue()) as [number, number];
+      keys.push({ keyAt, toList: toItsList });
     }
   }
-  return toList;
+  return keys;
 }
 
 /** The search tab in the web build, with the catalogue the server sends replaced by a large one. */
@@ -382,35 +414,21 @@ async function browserTyping() {
     await page
       .getByText(`${comparisons.length} of ${comparisons.length} Comparisons`, { exact: true })
       .waitFor({ timeout: LOAD_TIMEOUT_MS });
-    const toList = await typeInPage(
-      page,
-      queries,
-      comparisons,
-      0,
-      searchComparisons,
-      'Comparisons',
-    );
+    const keys = await typeInPage(page, queries, comparisons, 0, searchComparisons, 'Comparisons');
     await page.getByRole('tab', { name: 'Products' }).click();
     await page.getByPlaceholder('Search product, brand, store').fill('');
-    toList.push(...(await typeInPage(page, queries, products, 1, searchProducts, 'Products')));
+    keys.push(...(await typeInPage(page, queries, products, 1, searchProducts, 'Products')));
     // Event Timing reports an entry after the frame it measured has been painted.
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     const events = await page.evaluate(
-      () => (window as unknown as { __events: { id: number; duration: number }[] }).__events,
+      () => (window as unknown as { __events: EventEntry[] }).__events,
     );
-    const byKey = new Map<number, number>();
-    for (const { id, duration } of events) byKey.set(id, Math.max(byKey.get(id) ?? 0, duration));
-    // The browser reports only entries of 16 ms or more; a key without one took less.
-    const toPaint = [
-      ...byKey.values(),
-      ...Array.from({ length: Math.max(0, toList.length - byKey.size) }, () => 16),
-    ];
-    const paint = figures(toPaint);
+    const paint = figures(toNextPaint(keys, events));
     console.log(`  ${''.padEnd(34)}  median     p95     max`);
     console.log(row('keystroke to next paint', paint));
-    console.log(row('keystroke to its list and counter', figures(toList)));
+    console.log(row('keystroke to its list and counter', figures(keys.map((key) => key.toList))));
     console.log(
       `goal: keystroke to next paint p95 ≤ ${BROWSER.goalP95} ms: ${paint.p95 <= BROWSER.goalP95 ? 'met' : 'not met'}`,
     );

@@ -1,5 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { lazy, Suspense } from 'react';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { lazy, Suspense, useState } from 'react';
 
 import { AppEnvironment } from '../../core/config/AppConfig';
 import { DrawerMenu } from '../../core/screens/DrawerMenu';
@@ -11,7 +11,15 @@ import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderMenu = () => <DrawerMenu />;
+/** The menu is drawn from the drawer's first opening on: the signed-in app's first screen waits for less. */
+function MenuOnceOpened() {
+  const isOpen = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
+  return opened || isOpen ? <DrawerMenu /> : null;
+}
+
+const renderMenu = () => <MenuOnceOpened />;
 
 // The development-only storefront loads when first opened: no user of the app downloads it.
 const LazyShopStack = lazy(() =>

@@ -1,5 +1,13 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { isRefused } from '../../core/api/ApiReply';
@@ -31,6 +39,8 @@ function isSyncDue(stored: string, now: number): boolean {
 interface Lists {
   comparisons: TabLists<ComparisonSummary>;
   products: TabLists<ProductSummary>;
+  /** The text the lists were last rebuilt for: the field may already show a newer one. */
+  text: string;
 }
 
 const counterNames = ['Comparisons', 'Products'] as const;
@@ -44,6 +54,7 @@ export function SearchScreen() {
   const [lists, setLists] = useState<Lists>(() => ({
     comparisons: SearchTabModel.emptyLists(),
     products: SearchTabModel.emptyLists(),
+    text: '',
   }));
   // The records as stored or received: the search indexes follow these, not every re-sort.
   const [comparisonRecords, setComparisonRecords] = useState<ComparisonSummary[]>([]);
@@ -148,30 +159,37 @@ export function SearchScreen() {
     [productRecords],
   );
 
+  // Every change goes through the held lists, not those of this render: a rebuild still on its
+  // way is never overwritten.
   const rebuilt = (held: Lists, onTab: SearchTab, text: string, heldOrder = order): Lists =>
     onTab === 0
       ? {
           ...held,
+          text,
           comparisons: SearchTabModel.forText(held.comparisons, text, heldOrder, searchComparisons),
         }
       : {
           ...held,
+          text,
           products: SearchTabModel.forText(held.products, text, heldOrder, searchProducts),
         };
 
   const onChangeTextSearch = (text: string) => {
-    setLists(rebuilt(lists, tab, text));
+    // The field shows the keystroke first; the search starts right after it, as a transition
+    // that the next keystroke overtakes. (The text's update comes first, so React does not
+    // run the search ahead within this handler.)
     setTextSearch(text);
+    startTransition(() => setLists((held) => rebuilt(held, tab, text)));
   };
 
   const onPressSort = ({ index }: { index: number }) => {
     const picked = SearchTabModel.orderFor(index, tab);
     if (!picked) return;
     setOrder(picked);
-    setLists(
+    setLists((held) =>
       tab === 0
-        ? { ...lists, comparisons: SearchTabModel.forOrder(lists.comparisons, textSearch, picked) }
-        : { ...lists, products: SearchTabModel.forOrder(lists.products, textSearch, picked) },
+        ? { ...held, comparisons: SearchTabModel.forOrder(held.comparisons, held.text, picked) }
+        : { ...held, products: SearchTabModel.forOrder(held.products, held.text, picked) },
     );
   };
 
@@ -179,24 +197,23 @@ export function SearchScreen() {
     const next: SearchTab = index === 1 ? 1 : 0;
     const nextOrder = SearchTabModel.orderFor(order.index, next) ?? order;
     setOrder(nextOrder);
-    setLists(rebuilt(lists, next, textSearch, nextOrder));
+    setLists((held) => rebuilt(held, next, textSearch, nextOrder));
     setTab(next);
   };
 
   const shown = tab === 0 ? lists.comparisons : lists.products;
-  const searching = textSearch !== '';
   const results = useMemo(
     () => ({
-      data: searching ? shown.hits : shown.full,
-      searching,
+      data: lists.text !== '' ? shown.hits : shown.full,
+      searching: lists.text !== '',
       tab,
-      partial: SearchTabModel.showsHits(shown, textSearch) ? shown.hits.length : shown.full.length,
+      partial: SearchTabModel.showsHits(shown, lists.text) ? shown.hits.length : shown.full.length,
       total: shown.full.length,
     }),
-    [searching, shown, tab, textSearch],
+    [lists.text, shown, tab],
   );
-  // The field shows each keystroke at once; the list and its counter follow together as soon
-  // as they are drawn, and a drawing overtaken by the next keystroke is dropped.
+  // A new tab or order shows in the header at once; the list and its counter follow together
+  // as soon as they are drawn.
   const drawn = useDeferredValue(results);
 
   return (

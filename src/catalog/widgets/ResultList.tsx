@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { ComparisonSummary, ProductSummary } from '../../core/services/CatalogRecords';
@@ -59,12 +59,15 @@ export const ResultList = memo(function ResultList({
   }
   const shown = data.slice(0, PAGE_SIZE * current.page);
 
+  // A further page may wait: a keystroke or a press that comes meanwhile is drawn first.
   const onEndReached = useCallback(
     () =>
-      setPaging((held) =>
-        held.source === data && PAGE_SIZE * held.page < data.length
-          ? { ...held, page: held.page + 1 }
-          : held,
+      startTransition(() =>
+        setPaging((held) =>
+          held.source === data && PAGE_SIZE * held.page < data.length
+            ? { ...held, page: held.page + 1 }
+            : held,
+        ),
       ),
     [data],
   );

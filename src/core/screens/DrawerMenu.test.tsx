@@ -1,4 +1,4 @@
-import { NavigationContainer, NavigationState } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer, NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
@@ -64,7 +64,7 @@ const context = fakeAppContext();
 
 const Root = createStackNavigator();
 
-async function openDrawer() {
+function renderDrawer() {
   renderWithProviders(
     <AppContext.Provider value={context}>
       <NavigationContainer ref={navigationRef}>
@@ -74,6 +74,10 @@ async function openDrawer() {
       </NavigationContainer>
     </AppContext.Provider>,
   );
+}
+
+async function openDrawer() {
+  renderDrawer();
   fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
   await waitFor(() => expect(drawerOpen()).toBe(true));
 }
@@ -107,6 +111,18 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 const exactly = { normalizer: (text: string) => text };
 
 describe('DrawerMenu', () => {
+  test('is drawn from the first opening of the drawer on, and stays once closed', async () => {
+    renderDrawer();
+    const menuButton = await screen.findByRole('button', { name: 'Menu' });
+    expect(screen.queryByText('About Us')).toBeNull();
+
+    fireEvent.press(menuButton);
+    await screen.findByText('About Us');
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+    expect(screen.getByText('About Us')).toBeTruthy();
+  });
+
   test('shows uname, else first name, a blank and last name, read again when the drawer opens', async () => {
     await LocalStore.setObject('@userFullProfile', {
       u_id: 'uid-ava',
