@@ -24,6 +24,7 @@ export interface ResultListProps {
 const PAGE_SIZE = 20;
 const ROW_LENGTH = 70;
 const WINDOW_SIZE = 5;
+const BATCH_SIZE = 5;
 
 const rowLayout = (_rows: ArrayLike<ResultEntry> | null | undefined, index: number) => ({
   length: ROW_LENGTH,
@@ -101,6 +102,8 @@ export const ResultList = memo(function ResultList({
       // Rows are drawn two screen heights above and below the visible ones, not ten: a new
       // list costs a few dozen rows, not a few hundred.
       windowSize={WINDOW_SIZE}
+      // Rows beyond the first batch come a few at a time, so a keystroke never waits long.
+      maxToRenderPerBatch={BATCH_SIZE}
       keyboardShouldPersistTaps="handled"
     />
   );
