@@ -270,8 +270,9 @@ describe('the storefront product page', () => {
     act(() => navigationRef.goBack());
 
     fireEvent.press(control('Add to Cart'));
-    // The store keeps each addition as a line of its own.
-    await waitFor(() => expect(screen.getAllByText('Age fighting serum (30 ml)')).toHaveLength(2));
+    // The store adds to the line of the same variant and sub-title.
+    await screen.findByText('4 Item(s)');
+    expect(screen.getAllByText('Age fighting serum (30 ml)')).toHaveLength(1);
     expect(create).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledTimes(2);
     expect(add.mock.calls[1][0]).toBe(created.id);
