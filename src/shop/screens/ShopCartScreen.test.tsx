@@ -18,6 +18,10 @@ import { storefrontClientFor } from '../storefront/ShopifyStorefrontClient';
 import type { StorefrontCheckout, StorefrontLineItem } from '../storefront/StorefrontClient';
 import { ModalRedeem } from './ModalRedeem';
 import { EMPTY_CART_TEXT, ShopCartScreen } from './ShopCartScreen';
+import { showSystemAlert } from '../../core/platform/systemAlert';
+
+jest.mock('../../core/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+beforeEach(() => jest.mocked(showSystemAlert).mockClear());
 
 const client = storefrontClientFor({
   domain: AppConfig.storefrontDomain,
@@ -302,5 +306,8 @@ describe('the storefront cart', () => {
     );
     expect(shop().checkout).toBe(cart);
     expect(screen.getByText('2 Item(s)')).toBeTruthy();
+    expect(jest.mocked(showSystemAlert).mock.calls).toEqual([
+      ['Oops!', 'Something unexpected happened', expect.anything()],
+    ]);
   });
 });

@@ -24,6 +24,7 @@ import {
   type StorefrontLineItem,
   type StorefrontShippingAddress,
 } from '../storefront/StorefrontClient';
+import { showStoreFailure } from '../storefront/storeFailure';
 
 /** A saved address as read, with every line as text ("" for a line the reply lacks). */
 export function savedAddress(record: UserAddressRecord): UserAddress {
@@ -181,7 +182,7 @@ export function ShopCheckoutScreen() {
       navigation.navigate('ScreenShopifyPayment', { urlPayment: accepted.webUrl });
     } catch (err) {
       console.log('Can not update shipping address', describeFailure(err));
-      if (mounted.current) Alerts.Informative('Oops!', 'Something unexpected happened');
+      if (mounted.current) showStoreFailure();
     }
   };
 
