@@ -109,7 +109,9 @@ export const storefrontRoutes: RouteModule = (app, ctx) => {
         totalAmount: money(subtotal - orderOff),
         totalTaxAmount: null,
       },
-      discountAllocations: orderOff ? [{ ...allocation(orderOff), code: STOREFRONT_DISCOUNT_CODES.order }] : [],
+      discountAllocations: orderOff
+        ? [{ ...allocation(orderOff), code: STOREFRONT_DISCOUNT_CODES.order }]
+        : [],
       lines: {
         nodes: cart.lines.map((line) => ({
           __typename: 'CartLine',
