@@ -1,8 +1,9 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAppContext } from '../../../test/appContext';
+import { focusedChain } from '../../../test/focusedChain';
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
 import { REQUEST_TIMEOUT_MS } from '../../core/api/ApiClient';
@@ -74,17 +75,6 @@ function openStorefront() {
   );
   act(() => void navigate('Storefront'));
 }
-
-const focusedChain = () => {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as NavigationState | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-};
 
 describe('store and server failures in the storefront', () => {
   test.each([
