@@ -140,9 +140,8 @@ describe('EditProfileScreen', () => {
     expect(screen.getByLabelText('Username').props.value).toBe('noor_h');
     expect(screen.getByPlaceholderText('mm/dd/yyyy').props.value).toBe('');
     await pressSave();
-    await pressSave();
-    await waitFor(() => expect(updates()).toHaveLength(2));
     await backOnProfile();
+    expect(updates()).toHaveLength(1);
     expect(updates()[0].body).toMatchObject({
       concerns_updated: 1,
       social_media_url: stored.social_media_url,
@@ -154,6 +153,59 @@ describe('EditProfileScreen', () => {
     expect((await LocalStore.getObject(StoreKeys.userFullProfile)).Result).toMatchObject({
       concerns_updated: 1,
     });
+  });
+
+  test.each<[string, boolean]>([
+    ['without a new photo', false],
+    ['with a new photo', true],
+  ])('a double "Save" %s sends the profile once', async (_name, withPhoto) => {
+    pick.mockResolvedValue({ path: 'file:///cache/me.jpg' });
+    upload.mockResolvedValue('https://cdn/me.jpg');
+    const resetData = await openEditor();
+    if (withPhoto) {
+      sheet('Choose Photo');
+      await waitFor(() => expect(pick).toHaveBeenCalled());
+    }
+    await pressSave();
+    await pressSave();
+    await backOnProfile();
+    expect(updates()).toHaveLength(1);
+    expect(upload).toHaveBeenCalledTimes(withPhoto ? 1 : 0);
+    expect(resetData).toHaveBeenCalledTimes(1);
+  });
+
+  // Each box shows its own flag of the edited copy and its last value goes out with Save.
+  const boxes = [
+    ['Bio', 'hide_bio'],
+    ['Website', 'hide_website'],
+    ['Instagram', 'hide_instagram'],
+    ['Skin Type', 'hide_skin_type'],
+    ['Areas of Concern', 'hide_areas_of_concern'],
+    ['Date of Birth', 'hide_birthday'],
+  ] as const;
+  test.each(boxes)('the "%s" box reads and sends %s', async (label, flag) => {
+    const hidden = Object.fromEntries(boxes.map(([, other]) => [other, other === flag ? 0 : 1]));
+    await LocalStore.setObject(StoreKeys.userFullProfile, {
+      ...stored,
+      website: 'noor.example',
+      instagram_handle: 'noor.skin',
+      birthday: '1990-02-03',
+      ...hidden,
+    });
+    await openEditor();
+    const shown = boxes.map(([other]) => [
+      other,
+      screen.getByLabelText(`Show ${other} on Profile`).props.accessibilityState.checked,
+    ]);
+    expect(shown).toEqual(boxes.map(([other]) => [other, other === label]));
+
+    fireEvent(screen.getByLabelText(`Show ${label} on Profile`), 'valueChange', false);
+    expect(screen.getByLabelText(`Show ${label} on Profile`)).not.toBeChecked();
+    await pressSave();
+    await backOnProfile();
+    expect(updates()[0].body).toMatchObject(
+      Object.fromEntries(boxes.map(([, other]) => [other, 1])),
+    );
   });
 
   test('clearing the bio disables its box and keeps the flag the box last had', async () => {
