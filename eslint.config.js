@@ -29,7 +29,7 @@ module.exports = defineConfig([
     // or mark with `void` one that runs on its own and handles its own failure. The rule
     // needs the types, which the project service reads for these files only.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    languageOptions: { parserOptions: { projectService: true } },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
