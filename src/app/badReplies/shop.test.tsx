@@ -1,5 +1,5 @@
 // The shop's screens against replies and stored copies the app cannot trust.
-import { STORE, describeBadStoredProfile, eachBadReply, mount } from './harness';
+import { STORE, describeBadStoredProfile, eachBadReply, mount } from '../../../test/badReplies';
 
 import { screen } from '@testing-library/react-native';
 
