@@ -1,4 +1,5 @@
 import { buildUpdateUserBody } from '../../src/profile/editProfileBody';
+import { MAX_POST_LENGTH } from '../../src/core/services/postLength';
 import type { UserProfile } from '../../src/core/services/UserRecords';
 import { RunningDevServer, startDevServer } from '../../test/devserver';
 import { DevState } from '../state';
@@ -48,6 +49,10 @@ const address: Body = {
   state: 'TX',
   zip: '73301',
 };
+
+// Posts as long as the composer lets them be, and one character longer (pasted past it).
+const longest = 'x'.repeat(MAX_POST_LENGTH);
+const tooLong = `${longest}x`;
 
 const routes = (): BodyRoute[] => [
   {
@@ -163,6 +168,24 @@ const routes = (): BodyRoute[] => [
     path: '/api/products/comment',
     uid: 'uid-sam',
     valid: { product_id: 132, comment: 'Lovely texture', image_link: null },
+    alsoValid: [
+      ['as long as a post may be', { product_id: 132, comment: longest, image_link: null }],
+    ],
+    refused: [['a post too long', { product_id: 132, comment: tooLong, image_link: null }]],
+  },
+  {
+    path: '/api/community/questions',
+    uid: 'uid-sam',
+    valid: { title: 'Which toner for oily skin?', image_url: null },
+    alsoValid: [['as long as a post may be', { title: longest, image_url: null }]],
+    refused: [['a post too long', { title: tooLong, image_url: null }]],
+  },
+  {
+    path: '/api/community/answers/12',
+    uid: 'uid-sam',
+    valid: { questionId: 12, title: 'The gel one, every time.', image_url: null },
+    alsoValid: [['as long as a post may be', { questionId: 12, title: longest, image_url: null }]],
+    refused: [['a post too long', { questionId: 12, title: tooLong, image_url: null }]],
   },
   {
     path: '/api/review',

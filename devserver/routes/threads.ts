@@ -1,11 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { MAX_POST_LENGTH } from '../../src/core/services/postLength';
 import type { DevContext } from '../context';
 import { refusal, uidOf } from '../context';
 import { isDownloadLink, originsOf } from '../emulators/storage';
 import { isId, nextId, okReply, profileOf, type Row } from './records';
-
-const MAX_POST_LENGTH = 2000;
 
 /**
  * One kind of post that users write in threads under a record and like: a product's

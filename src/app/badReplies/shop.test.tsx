@@ -1,5 +1,10 @@
 // The shop's screens against replies and stored copies the app cannot trust.
-import { STORE, describeBadStoredProfile, eachBadReply, mount } from '../../../test/badReplies';
+import {
+  STORE,
+  describeBadStoredProfile,
+  eachBadReply,
+  mount,
+} from '../../../test/badReplyHarness';
 
 import { screen } from '@testing-library/react-native';
 
