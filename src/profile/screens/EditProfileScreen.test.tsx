@@ -14,6 +14,7 @@ import {
   type Sent,
 } from '../../../test/screenHarness';
 import { SkinSelectScreen } from '../../account/screens/SkinSelectScreen';
+import { AuthService } from '../../core/auth/AuthService';
 import { pickSquarePhoto } from '../../catalog/comments/pickSquarePhoto';
 import type { ActionHeaderParams } from '../../core/headers/ActionHeaderOptions';
 import { transparentCardOptions } from '../../core/navigation/modalScreenOptions';
@@ -23,7 +24,6 @@ import type { UserProfile } from '../../core/services/UserRecords';
 import { LocalStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
 import { Images } from '../../core/theme/Images';
-import { PictureUploads } from '../../core/uploads/PictureUploads';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -37,14 +37,14 @@ jest.mock('../../core/navigation/RootNavigation', () => ({
   ...jest.requireActual('../../core/navigation/RootNavigation'),
   showErrorScreen: jest.fn(() => true),
 }));
-jest.mock('../../core/uploads/PictureUploads', () => ({
-  PictureUploads: { uploadProfileImage: jest.fn() },
+jest.mock('../../core/auth/AuthService', () => ({
+  AuthService: { uploadProfileImage: jest.fn() },
 }));
 jest.mock('../../catalog/comments/pickSquarePhoto', () => ({ pickSquarePhoto: jest.fn() }));
 
 const track = (jest.mocked(createAnalyticsClient).mock.results[0].value as { track: jest.Mock })
   .track;
-const upload = jest.mocked(PictureUploads.uploadProfileImage);
+const upload = jest.mocked(AuthService.uploadProfileImage);
 const pick = jest.mocked(pickSquarePhoto);
 
 const stored = {

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 
 import { pickSquarePhoto } from '../../catalog/comments/pickSquarePhoto';
 import { Analytics } from '../../core/analytics/Analytics';
+import { AuthService } from '../../core/auth/AuthService';
 import { isRefused } from '../../core/api/ApiReply';
 import { describeFailure } from '../../core/failures/describeFailure';
 import { ValidatedInput } from '../../core/forms/ValidatedInput';
@@ -19,7 +20,6 @@ import { profileInReply, ProfileStore } from '../../core/store/ProfileStore';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
-import { PictureUploads } from '../../core/uploads/PictureUploads';
 import { CheckBox } from '../../core/widgets/CheckBox';
 import type { PickedPhoto } from '../../core/widgets/CommentComposer';
 import { Loader } from '../../core/widgets/Loader';
@@ -55,7 +55,7 @@ async function saveProfile(
   const step = photoStep(photo);
   if (step.kind === 'upload') {
     try {
-      photoLink = await PictureUploads.uploadProfileImage(step.path, stored.u_id);
+      photoLink = await AuthService.uploadProfileImage(step.path, stored.u_id);
     } catch (err) {
       console.log('Can not upload the profile picture', describeFailure(err));
       return false;
