@@ -14,7 +14,7 @@ import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Loader } from '../../core/widgets/Loader';
 import type { CatalogRoutes, ShareCardParams, ShareCardRecord } from '../routes';
 import { captureCard } from '../share/captureCard';
-import { shareImage } from '../share/shareImage';
+import { shareImage } from '../../core/platform/shareImage';
 import { scoreColor, similarityScore } from '../similarityScore';
 import { CrueltyFreeBadge } from '../widgets/CrueltyFreeBadge';
 

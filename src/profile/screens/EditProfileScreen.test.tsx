@@ -15,7 +15,7 @@ import {
 } from '../../../test/screenHarness';
 import { SkinSelectScreen } from '../../account/screens/SkinSelectScreen';
 import { AuthService } from '../../core/auth/AuthService';
-import { pickSquarePhoto } from '../../catalog/comments/pickSquarePhoto';
+import { pickSquarePhoto } from '../../core/platform/pickSquarePhoto';
 import type { ActionHeaderParams } from '../../core/headers/ActionHeaderOptions';
 import { transparentCardOptions } from '../../core/navigation/modalScreenOptions';
 import { navigationRef } from '../../core/navigation/RootNavigation';
@@ -40,7 +40,7 @@ jest.mock('../../core/navigation/RootNavigation', () => ({
 jest.mock('../../core/auth/AuthService', () => ({
   AuthService: { uploadProfileImage: jest.fn() },
 }));
-jest.mock('../../catalog/comments/pickSquarePhoto', () => ({ pickSquarePhoto: jest.fn() }));
+jest.mock('../../core/platform/pickSquarePhoto', () => ({ pickSquarePhoto: jest.fn() }));
 
 const track = (jest.mocked(createAnalyticsClient).mock.results[0].value as { track: jest.Mock })
   .track;

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { pickSquarePhoto } from '../../catalog/comments/pickSquarePhoto';
+import { pickSquarePhoto } from '../../core/platform/pickSquarePhoto';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AuthService } from '../../core/auth/AuthService';
 import { isRefused } from '../../core/api/ApiReply';
