@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
 
-import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import type { HeaderBuilderProps } from '../../core/headers/headerBase';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
@@ -11,7 +10,8 @@ import { ForUByUsScreen } from '../../shop/screens/ForUByUsScreen';
 import { ShopCheckoutScreen } from '../../shop/screens/ShopCheckoutScreen';
 import { ShopPaymentScreen } from '../../shop/screens/ShopPaymentScreen';
 import { ShopProductScreen } from '../../shop/screens/ShopProductScreen';
-import { isCartFull, ShopContext, useShopState } from '../../shop/ShopContext';
+import { cartHeader, cartPageParams, productPageParams } from '../../shop/cartHeader';
+import { ShopContext, useShopState } from '../../shop/ShopContext';
 import type { ShopStackParamList, ShopStackRoutes } from './routes';
 import { type ScreenTable, stackScreens } from './sharedScreens';
 import { windowCard } from './windowCard';
@@ -44,21 +44,19 @@ function ShopCartRoute() {
  */
 export function ShopStack() {
   const shop = useShopState();
-  // Worked out at each render, so the cart's dot and target follow the last stored checkout.
-  const isShopFull = isCartFull(shop.checkout);
-  const cartHeader = (props: HeaderBuilderProps) => ActionHeaderOptions({ ...props, isShopFull });
+  const withCart = cartHeader(shop.checkout);
   const shopScreens: ScreenTable<ShopStackRoutes> = {
     ForUByUs: { component: ForUByUsScreen },
     ScreenShopifyCheckOut: { component: ShopCheckoutScreen, options: BackHeaderOptions },
     ScreenShopifyProducts: {
       component: ShopProductScreen,
-      options: cartHeader,
-      initialParams: { isShop: true, isVariant: false },
+      options: withCart,
+      initialParams: productPageParams,
     },
     ScreenShopifyVariants: {
       component: ShopCartRoute,
-      options: cartHeader,
-      initialParams: { isShop: true, isVariant: true },
+      options: withCart,
+      initialParams: cartPageParams,
     },
     ScreenShopifyPayment: { component: ShopPaymentScreen, options: BackHeaderOptions },
   };
