@@ -156,6 +156,10 @@ const routes = (): BodyRoute[] => [
         'the answer as a number',
         { fname: 'Ava', lname: 'Thompson', email: 'a@example.com', in_US: 1, phone: '5551234' },
       ],
+      [
+        'a phone of eleven digits',
+        { fname: 'Ava', lname: 'Thompson', email: 'ava@example.com', phone: '55512345678' },
+      ],
     ],
   },
   {
@@ -195,6 +199,12 @@ const routes = (): BodyRoute[] => [
   { path: '/api/products/comment/like_up', uid: 'uid-ava', valid: { comment_id: 1 } },
   { path: '/api/products/comment/like_down', uid: 'uid-ava', valid: { comment_id: 1 } },
   { path: '/api/like_up', uid: 'uid-sam', valid: { review_id: 1 } },
+  {
+    path: '/api/community/answer/like_up',
+    uid: 'uid-ava',
+    valid: { answer_id: 1, question_id: 9 },
+    refused: [["a question that is not the answer's", { answer_id: 1, question_id: 10 }]],
+  },
   { path: '/api/like_down', uid: 'uid-ava', valid: { review_id: 1 } },
   { path: '/api/favorites/product/fave_up/101', uid: 'uid-ava', valid: { compId: 101 } },
   { path: '/api/favorites/product/fave_down/102', uid: 'uid-ava', valid: { compId: 102 } },

@@ -4,6 +4,7 @@ import { lazy, Suspense } from 'react';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import type { HeaderBuilderProps } from '../../core/headers/headerBase';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
+import { ErrorScreen } from '../../core/screens/ErrorScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { Loader } from '../../core/widgets/Loader';
 import { ForUByUsScreen } from '../../shop/screens/ForUByUsScreen';
@@ -59,6 +60,8 @@ export function ShopStack() {
       initialParams: cartPageParams,
     },
     ScreenShopifyPayment: { component: ShopPaymentScreen, options: BackHeaderOptions },
+    // The store's and the server's failures show here while the storefront fills the window.
+    ErrorScreen: { component: ErrorScreen },
   };
   return (
     <ShopContext.Provider value={shop}>

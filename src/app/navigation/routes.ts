@@ -113,6 +113,7 @@ export type ShopStackRoutes = {
   ScreenShopifyProducts: StorefrontRoutes['ScreenShopifyProducts'];
   ScreenShopifyVariants: StorefrontRoutes['ScreenShopifyVariants'];
   ScreenShopifyPayment: StorefrontRoutes['ScreenShopifyPayment'];
+  ErrorScreen: CoreRoutes['ErrorScreen'];
 };
 
 export type ShopStackParamList = WithShared<ShopStackRoutes, 'shop'>;
