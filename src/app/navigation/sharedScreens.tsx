@@ -38,77 +38,75 @@ export interface ScreenEntry<Params> {
  */
 export type ScreenTable<List> = { [Name in keyof List]-?: ScreenEntry<List[Name]> };
 
-type SharedRoutes = {
-  ProductDetail: CatalogRoutes['ProductDetail'];
-  ComparisonList: CatalogRoutes['ComparisonList'];
-  ComparisonDetail: CatalogRoutes['ComparisonDetail'];
-  ScreenShare: CatalogRoutes['ScreenShare'];
-  Discover: CatalogRoutes['Discover'];
-  ReportAbuse: CoreRoutes['ReportAbuse'];
-  /** Someone else's profile; the profile tab's own "Profile" is that stack's own screen. */
-  Profile: PublicProfileParams;
-  PublicUserRoutine: ProfileRoutes['PublicUserRoutine'];
-  SignUpNotifications: AccountRoutes['SignUpNotifications'];
-};
+/** One shared route: its screen entry, the stacks that show it, and (as a type) its params. */
+interface SharedEntry<Params, Stacks extends readonly StackName[]> extends ScreenEntry<Params> {
+  stacks: Stacks;
+  /** Never set: carries the route's params for the stacks' param lists. */
+  params?: (params: Params) => void;
+}
 
-const tabStacks = ['home', 'search', 'community', 'profile', 'shop'] as const;
+const shared =
+  <Params,>() =>
+  <const Stacks extends readonly StackName[]>(entry: SharedEntry<Params, Stacks>) =>
+    entry;
+
+/** The tabs' stacks and the storefront's: every stack but the root. */
+const belowTabs = ['home', 'search', 'community', 'profile', 'shop'] as const;
 
 /**
- * The routes several stacks show, each one screen under one name wherever it is shown. The
- * root stack holds what its comparison page (opened from the community tab or a review feed)
- * leads to, so a press there opens the next page above it instead of in a tab.
+ * The routes several stacks show, each one screen under one name wherever it is shown: a
+ * route here is this one entry. The root stack holds what its comparison page (opened from
+ * the community tab or a review feed) leads to, so a press there opens the next page above
+ * it instead of in a tab.
  */
 export const sharedScreens = {
-  ProductDetail: {
-    stacks: [...tabStacks, 'root'],
+  ProductDetail: shared<CatalogRoutes['ProductDetail']>()({
+    stacks: [...belowTabs, 'root'],
     component: ProductDetailScreen,
     options: BackHeaderOptions,
-  },
-  ComparisonList: {
-    stacks: tabStacks,
+  }),
+  ComparisonList: shared<CatalogRoutes['ComparisonList']>()({
+    stacks: belowTabs,
     component: ComparisonListScreen,
     options: BackHeaderOptions,
-  },
-  ComparisonDetail: {
+  }),
+  ComparisonDetail: shared<CatalogRoutes['ComparisonDetail']>()({
     stacks: ['home', 'search', 'profile', 'root'],
     component: ComparisonDetailScreen,
     options: BackHeaderOptions,
-  },
-  ScreenShare: {
+  }),
+  ScreenShare: shared<CatalogRoutes['ScreenShare']>()({
     stacks: ['home', 'search', 'profile', 'root'],
     component: ShareCardScreen,
     options: ActionHeaderOptions,
-  },
-  Discover: {
-    stacks: [...tabStacks, 'root'],
+  }),
+  Discover: shared<CatalogRoutes['Discover']>()({
+    stacks: [...belowTabs, 'root'],
     component: DiscoverScreen,
     options: BackHeaderOptions,
-  },
-  ReportAbuse: {
-    stacks: [...tabStacks, 'root'],
+  }),
+  ReportAbuse: shared<CoreRoutes['ReportAbuse']>()({
+    stacks: [...belowTabs, 'root'],
     component: ReportAbuseScreen,
     options: BackHeaderOptions,
-  },
-  Profile: {
+  }),
+  // Someone else's profile; the profile tab's own "Profile" is that stack's own screen.
+  Profile: shared<PublicProfileParams>()({
     stacks: ['home', 'search', 'community', 'shop', 'root'],
     component: ProfileScreen,
     options: BackHeaderOptions,
     initialParams: { isPublic: true },
-  },
-  PublicUserRoutine: {
-    stacks: [...tabStacks, 'root'],
+  }),
+  PublicUserRoutine: shared<ProfileRoutes['PublicUserRoutine']>()({
+    stacks: [...belowTabs, 'root'],
     component: PublicUserRoutineScreen,
     options: BackHeaderOptions,
-  },
-  SignUpNotifications: {
+  }),
+  SignUpNotifications: shared<AccountRoutes['SignUpNotifications']>()({
     stacks: ['home', 'shop'],
     component: SignUpNotificationsScreen,
     options: BackHeaderOptions,
-  },
-} as const satisfies {
-  [Name in keyof SharedRoutes]: ScreenEntry<SharedRoutes[Name]> & {
-    stacks: readonly StackName[];
-  };
+  }),
 };
 
 type SharedName = keyof typeof sharedScreens;
@@ -119,8 +117,10 @@ export type SharedParamList<Stack extends StackName> = {
     Name in SharedName as Stack extends (typeof sharedScreens)[Name]['stacks'][number]
       ? Name
       : never
-  ]: SharedRoutes[Name];
+  ]: ParamsOf<(typeof sharedScreens)[Name]>;
 };
+
+type ParamsOf<Entry> = Entry extends { params?: (params: infer Params) => void } ? Params : never;
 
 /** The part of a navigator made by `createStackNavigator` that registering needs. */
 interface StackNavigatorParts {
