@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import { fakeAppContext } from '../../../test/appContext';
 import { fakeApi, okReply, refusedReply, renderScreen } from '../../../test/screenHarness';
@@ -23,79 +23,38 @@ jest.mock('../../core/platform/network', () => ({
 const COUNT = 7;
 const OTHER = 999;
 
-const summary: ComparisonSummary = {
+// Each record carries what its control draws around the bookmark, and no more.
+const summary = {
   id: 20,
   brand_bname: 'Velvet Fig',
-  brand_title: 'Day Serum',
-  brand_image: '',
-  brand_cruelty_free: 0,
-  brand_product_price: 40,
   generic_bname: 'Plain Formula',
-  generic_title: 'Drops',
-  generic_image: '',
-  generic_cruelty_free: 0,
-  generic_product_price: 8,
-  nb_link: '',
-  sb_link: '',
-  isRumoredDupe: 0,
-  overall_similarity: 8,
   favorite_count: COUNT,
   review_count: 3,
-};
+} as ComparisonSummary;
 
-const featured: FeaturedComparison = {
+const featured = {
   id: 11,
-  brand_bname: 'Velvet Fig',
   brand_title: 'Fresh Firm Day Serum',
-  brand_image: '',
-  brand_cruelty_free: 0,
-  brand_product_price: 78,
   brand_product_id: 101,
   brand_product_favorite_count: 71,
-  generic_bname: 'Plain Formula',
   generic_title: 'Vitamin C Suspension',
-  generic_image: '',
-  generic_cruelty_free: 0,
-  generic_product_price: 7.8,
   generic_product_id: 102,
   generic_product_favorite_count: COUNT,
-  reviewer_user_id: 'uid-maya',
-  reviewer_img: '',
-  reviewer_name: 'Maya Chen',
-  reviewer_skin_type: 'Combo',
-};
+} as FeaturedComparison;
 
-const comparisonRecord: ComparisonDetailRecord = {
+const comparisonRecord = {
   id: 1,
   brand_name: 'Velvet Fig',
   generic_name: 'Plain Formula',
-  brand_title: 'Fresh Firm Day Serum',
-  generic_title: 'Vitamin C Suspension',
-  brand_image: '',
-  generic_image: '',
-  brand_product_price: 78,
-  generic_product_price: 7.8,
-  brand_cruelty_free: 0,
-  generic_cruelty_free: 0,
   brand_product_id: 103,
   generic_product_id: 104,
   brand_product_favorite_count: 40,
   generic_product_favorite_count: 12,
-  brand_bid: 9,
-  nb_link: '',
-  sb_link: '',
-  retailer_name: 'Beauty Depot',
-  category_id: 82,
   isRumoredDupe: 0,
   overall_similarity: 7.5,
   ingredient_match: 6.8,
   favorite_count: COUNT,
-  b_review: '',
-  reviewer_user_id: 'uid-maya',
-  reviewer_img: '',
-  reviewer_name: 'Maya Chen',
-  reviewer_skin_type: 'Combo',
-};
+} as ComparisonDetailRecord;
 
 /** What the server answers with: the user's whole list of that kind. */
 let answered: number[];
@@ -135,62 +94,58 @@ afterEach(() => jest.restoreAllMocks());
 interface Control {
   kind: 'product' | 'comparison';
   id: number;
-  render(): void;
+  /** The route it is shown under, what shows it, and its params. */
+  route: [string, ComponentType<never>, object?];
   /** The bookmark button's label when not bookmarked, and when bookmarked. */
   labels: [string, string];
 }
 
-const inScreen = (name: string, element: () => ReactElement) => () =>
-  renderScreen(name, element as never, undefined, []);
+const DiscoverInApp = () => (
+  <AppContext.Provider value={fakeAppContext()}>
+    <DiscoverScreen />
+  </AppContext.Provider>
+);
+const Card = () => (
+  <ProductCard data={{ id: 108, brand_name: 'Velvet Fig', favorite_count: COUNT }} />
+);
+const Featured = () => (
+  <FeaturedReviewCard
+    data={featured}
+    onPressCrueltyFree={jest.fn()}
+    onPressDetail={jest.fn()}
+    onPressImage={jest.fn()}
+  />
+);
 
 const controls: Record<string, Control> = {
   'product page': {
     kind: 'product',
     id: 108,
-    render: () => renderScreen('ProductDetail', ProductDetailScreen, { productId: 108 }, []),
+    route: ['ProductDetail', ProductDetailScreen, { productId: 108 }],
     labels: ['Bookmark', 'Remove bookmark'],
   },
   'Discover card': {
     kind: 'comparison',
     id: 20,
-    render: () =>
-      renderScreen(
-        'Discover',
-        () => (
-          <AppContext.Provider value={fakeAppContext()}>
-            <DiscoverScreen />
-          </AppContext.Provider>
-        ),
-        { userName: 'Maya', comparisonsList: [summary] },
-        [],
-      ),
+    route: ['Discover', DiscoverInApp, { userName: 'Maya', comparisonsList: [summary] }],
     labels: ['Bookmark', 'Remove bookmark'],
   },
   'product card': {
     kind: 'product',
     id: 108,
-    render: inScreen('Card', () => (
-      <ProductCard data={{ id: 108, brand_name: 'Velvet Fig', favorite_count: COUNT }} />
-    )),
+    route: ['Card', Card],
     labels: ['Bookmark', 'Remove bookmark'],
   },
   'featured card': {
     kind: 'product',
     id: 102,
-    render: inScreen('Card', () => (
-      <FeaturedReviewCard
-        data={featured}
-        onPressCrueltyFree={jest.fn()}
-        onPressDetail={jest.fn()}
-        onPressImage={jest.fn()}
-      />
-    )),
+    route: ['Card', Featured],
     labels: ['Bookmark Vitamin C Suspension', 'Remove bookmark of Vitamin C Suspension'],
   },
   'comparison page': {
     kind: 'comparison',
     id: 1,
-    render: () => renderScreen('ComparisonDetail', ComparisonDetailScreen, { idComparison: 1 }, []),
+    route: ['ComparisonDetail', ComparisonDetailScreen, { idComparison: 1 }],
     labels: ['Bookmark comparison', 'Remove comparison bookmark'],
   },
 };
@@ -219,7 +174,8 @@ describe.each(Object.keys(controls))('the %s, when the server’s list disagrees
     });
     answered = list;
     const toggled = jest.spyOn(bookmarks, 'toggleBookmark');
-    control.render();
+    const [route, component, params] = control.route;
+    renderScreen(route, component, params, []);
     const label = control.labels[wasBookmarked ? 1 : 0];
     fireEvent.press(await screen.findByLabelText(label));
 
