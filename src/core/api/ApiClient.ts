@@ -251,6 +251,8 @@ export interface RequestDescription {
  * with the failure reply's body, or with the failure itself when no reply came.
  */
 export async function send<T extends ApiReply = ApiReply>(req: RequestDescription): Promise<T> {
+  // Taken before the wait below, so a sign-out meanwhile still drops the answer.
+  const attempt: RequestAttempt = { session: LocalStore.session(), renewed: false };
   // An event tracked before this call goes out before it, as the screens order them.
   await Analytics.handedOver();
   const config: AxiosRequestConfig = {
@@ -258,6 +260,7 @@ export async function send<T extends ApiReply = ApiReply>(req: RequestDescriptio
     url: req.url,
     headers: req.headers,
     data: req.data,
+    attempt,
   };
   try {
     const reply = await ApiClient.request<T>(config);
