@@ -20,9 +20,12 @@ export const Analytics = {
    * promise never rejects.
    */
   trackEvent(name: string, params: EventProperties = {}): Promise<void> {
+    // Read now, so the id is the one stored at this call: a sign-out right after it clears
+    // the store only behind this read.
+    const profile = ProfileStore.read();
     handedOver = handedOver
       .then(async () => {
-        const uid = (await ProfileStore.read())?.u_id;
+        const uid = (await profile)?.u_id;
         if (typeof uid === 'string' && uid !== '') params.userId = uid;
         Analytics.logEvent(name, params);
       })
