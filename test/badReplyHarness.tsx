@@ -287,6 +287,11 @@ export interface ScreenRow {
   show: () => void;
 }
 
+/** From now until the case ends, the replies under `prefixes` are what `variant` makes of them. */
+export function replaceReplies(prefixes: string[], variant: (good: Json) => Served) {
+  replaced = { prefixes, variant };
+}
+
 /** Each screen against every variant of the replies it reads (inside a `describe`). */
 export function eachBadReply(screens: ScreenRow[]) {
   const replyCases = screens.flatMap((row) =>
