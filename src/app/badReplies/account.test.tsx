@@ -1,6 +1,6 @@
 // The account's screens and the app's own pages against replies and stored copies the app
 // cannot trust.
-import { describeBadStoredProfile, eachBadReply, mount } from './harness';
+import { describeBadStoredProfile, eachBadReply, mount } from '../../../test/badReplyHarness';
 
 import { screen } from '@testing-library/react-native';
 

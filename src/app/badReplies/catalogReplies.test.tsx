@@ -10,7 +10,7 @@ import {
   variants,
   type ScreenRow,
   type Served,
-} from './harness';
+} from '../../../test/badReplyHarness';
 
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';

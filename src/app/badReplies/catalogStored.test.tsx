@@ -11,7 +11,7 @@ import {
   variants,
   type Json,
   type StoredProfileRow,
-} from './harness';
+} from '../../../test/badReplyHarness';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactElement } from 'react';

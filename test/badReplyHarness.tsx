@@ -10,34 +10,34 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { RunningDevServer, startDevServer } from '../../../test/devserver';
-import { fakeAppContext } from '../../../test/appContext';
-import { renderWithProviders } from '../../../test/render';
-import { ApiClient } from '../../core/api/ApiClient';
-import { AppContext } from '../../core/AppContext';
-import { showErrorScreen } from '../../core/navigation/RootNavigation';
-import { CredentialStore } from '../../core/store/CredentialStore';
-import { LocalStore } from '../../core/store/LocalStore';
-import { StoreKeys } from '../../core/store/StoreKeys';
+import { RunningDevServer, startDevServer } from './devserver';
+import { fakeAppContext } from './appContext';
+import { renderWithProviders } from './render';
+import { ApiClient } from '../src/core/api/ApiClient';
+import { AppContext } from '../src/core/AppContext';
+import { showErrorScreen } from '../src/core/navigation/RootNavigation';
+import { CredentialStore } from '../src/core/store/CredentialStore';
+import { LocalStore } from '../src/core/store/LocalStore';
+import { StoreKeys } from '../src/core/store/StoreKeys';
 
 // A screen drawing thousands of cards takes a while under Jest; the wait is for its end state.
 jest.setTimeout(90_000);
 
-jest.mock('../../core/platform/identity');
-jest.mock('../../core/platform/network', () => ({
+jest.mock('../src/core/platform/identity');
+jest.mock('../src/core/platform/network', () => ({
   isInternetReachable: jest.fn(async () => true),
 }));
-jest.mock('../../core/navigation/RootNavigation');
-jest.mock('../../core/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../core/platform/remoteConfig', () => ({
+jest.mock('../src/core/navigation/RootNavigation');
+jest.mock('../src/core/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../src/core/platform/remoteConfig', () => ({
   remoteConfig: {
     configure: jest.fn(async () => undefined),
     fetchAndActivate: jest.fn(async () => undefined),
     getBoolean: jest.fn(() => false),
   },
 }));
-jest.mock('../../catalog/share/captureCard', () => ({ captureCard: jest.fn() }));
-jest.mock('../../catalog/share/shareImage', () => ({ shareImage: jest.fn() }));
+jest.mock('../src/catalog/share/captureCard', () => ({ captureCard: jest.fn() }));
+jest.mock('../src/catalog/share/shareImage', () => ({ shareImage: jest.fn() }));
 
 export type Json = unknown;
 
@@ -285,6 +285,11 @@ export interface ScreenRow {
   /** The API paths (prefixes, under /api) whose replies the screen reads. */
   reads: string[];
   show: () => void;
+}
+
+/** From now until the case ends, the replies under `prefixes` are what `variant` makes of them. */
+export function replaceReplies(prefixes: string[], variant: (good: Json) => Served) {
+  replaced = { prefixes, variant };
 }
 
 /** Each screen against every variant of the replies it reads (inside a `describe`). */
