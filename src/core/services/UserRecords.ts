@@ -49,9 +49,10 @@ export const UserProfileFields = {
   sign_up_date: 'text',
   social_media_url: 'text',
   firebase_url: 'text',
-  bio: 'text',
-  website: 'text',
-  instagram_handle: 'text',
+  /** The server may send these three as null: they go back as null. */
+  bio: 'text?',
+  website: 'text?',
+  instagram_handle: 'text?',
   /** "YYYY-MM-DD". */
   birthday: 'text',
   skin_type: list(ProfileSkinTypeFields),
@@ -151,7 +152,11 @@ export const UsersReplyFields = {
   Users: 'any',
 } as const satisfies Fields;
 export const UsersReplySchema = readSchema(UsersReplyFields);
-export const UsersReplyWire = wireSchema(UsersReplyFields);
+/** The server is meant to send `Users` as a list of profiles. */
+export const UsersReplyWire = wireSchema({
+  ...replyFields,
+  Users: list(UserProfileFields, '?'),
+});
 export type UsersReply = z.output<typeof UsersReplySchema>;
 
 export const SkincareRoutinesReplyFields = {
