@@ -13,7 +13,6 @@ import {
   signInWithProviderCredential,
   signOutIdentity,
 } from '../platform/identity';
-import type { UserProfile } from '../services/UserRecords';
 import { UserService, UsersReply } from '../services/UserService';
 import { AuthHeaders, CredentialStore } from '../store/CredentialStore';
 import { LocalStore } from '../store/LocalStore';

@@ -190,14 +190,17 @@ const orNull =
     value === null ? null : read(value);
 
 const keyOf = (value: unknown) =>
-  typeof value === 'number' ? textOf(value) : typeof value === 'string' && value ? value : undefined;
+  typeof value === 'number'
+    ? textOf(value)
+    : typeof value === 'string' && value
+      ? value
+      : undefined;
 
 /** Kept as sent, unless it is an object or a list, which nothing compares with 0 or 1. */
 const flagOf = (value: unknown) =>
   value === null || typeof value !== 'object' ? (value as SentFlag) : undefined;
 
-const optionalRead = (read: (value: unknown) => unknown) =>
-  z.unknown().transform(read).optional();
+const optionalRead = (read: (value: unknown) => unknown) => z.unknown().transform(read).optional();
 
 function idRead(whole: boolean) {
   if (whole) return optionalRead(numberOf);
@@ -216,9 +219,7 @@ const textRead = optionalRead(textOf);
 const numberRead = optionalRead(orNull(numberOf));
 const flagRead = optionalRead(flagOf);
 const exactRead = optionalRead(orNull((value) => (typeof value === 'number' ? value : undefined)));
-const datetimeRead = optionalRead((value) =>
-  typeof value === 'string' ? value : numberOf(value),
-);
+const datetimeRead = optionalRead((value) => (typeof value === 'string' ? value : numberOf(value)));
 
 /** The entries that read; anything but a list is no list. */
 function readEntries<T>(schema: z.ZodType<T>, value: unknown): T[] | undefined {

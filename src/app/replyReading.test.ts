@@ -1,10 +1,10 @@
-import { ComparisonDetailReplyFields } from '../../catalog/services/ComparisonRecords';
-import { ProductDetailReplyFields } from '../../catalog/services/ProductRecords';
-import { SearchCatalogReplyFields } from '../../catalog/services/SearchRecords';
-import { QuestionsReplyFields } from '../../community/services/CommunityRecords';
-import { replyReader } from '../api/replyReader';
-import { HomeReplyFields, RecentlyAddedReplyFields } from './CatalogRecords';
-import { SkincareRoutinesReplyFields } from './UserRecords';
+import { ComparisonDetailReplyFields } from '../catalog/services/ComparisonRecords';
+import { ProductDetailReplyFields } from '../catalog/services/ProductRecords';
+import { SearchCatalogReplyFields } from '../catalog/services/SearchRecords';
+import { QuestionsReplyFields } from '../community/services/CommunityRecords';
+import { replyReader } from '../core/api/replyReader';
+import { HomeReplyFields, RecentlyAddedReplyFields } from '../core/services/CatalogRecords';
+import { SkincareRoutinesReplyFields } from '../core/services/UserRecords';
 
 const home = replyReader(HomeReplyFields);
 const search = replyReader(SearchCatalogReplyFields);
