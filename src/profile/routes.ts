@@ -1,6 +1,6 @@
 import type { ActionHeaderParams } from '../core/headers/ActionHeaderOptions';
 import type { ComparisonSummary, ProductSummary } from '../core/services/CatalogRecords';
-import type { Flag } from '../core/services/recordKit';
+import type { SentFlag } from '../core/services/recordKit';
 import type {
   RoutineCategory,
   RoutineEntry,
@@ -44,7 +44,7 @@ export interface UserRoutineParams extends ActionHeaderParams {
   resetData: () => void;
   routines?: RoutineEntry[];
   /** The profile's `hide_routines`: 0 when the routine shows on the public profile. */
-  showPublic?: Flag;
+  showPublic?: SentFlag;
 }
 
 export type RoutineHalf = 'AM' | 'PM';
@@ -67,13 +67,11 @@ export interface RoutineListParams {
   returnData: (pick: RoutinePick, section: RoutineHalf) => void;
 }
 
-/** The reorder screen keeps its working list and header cycle in its own params. */
+/** The reorder screen keeps its working list in its own params. */
 export interface RoutineEditParams extends ActionHeaderParams {
   routine: RoutineItem[];
   section: RoutineHalf;
   saveEditRoutine: (routine: RoutineItem[], section: RoutineHalf) => void;
-  isEdit?: boolean;
-  isSaveRoutine?: boolean;
 }
 
 /** The own profile's editor; `resetData` is called once after a successful save. */

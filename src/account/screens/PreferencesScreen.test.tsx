@@ -12,6 +12,7 @@ import { modalScreenOptions } from '../../core/navigation/modalScreenOptions';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { createAnalyticsClient } from '../../core/platform/analyticsClient';
 import type { UserProfile } from '../../core/services/UserRecords';
+import type { StoredProfile } from '../../core/store/ProfileStore';
 import { LocalStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
 import { PreferencesScreen } from './PreferencesScreen';
@@ -44,16 +45,22 @@ const brands = [
   { bid: 7, b_name: 'Kinari', cruelty_free: 0 },
 ];
 
-const storedProfile: UserProfile = {
+// As the server sent it: members the app lists nowhere, nulls and a flag as text all go back
+// with the profile as stored.
+const storedProfile = {
   u_id: 'uid-noor',
   fname: 'Noor',
   uname: 'noor_h',
-  bio: 'Hello',
+  bio: null,
+  website: null,
+  phone: '555.0100',
+  in_us: 1,
+  hide_bio: '1',
   sensitive_skin: 1,
   skin_type: [{ skin_type_id: 1, skin_type_name: 'Normal' }],
   brands: [{ bid: 9, b_name: 'Nordelle', cruelty_free: 0 }],
   favorites: [{ id: 57 }],
-};
+} as const satisfies StoredProfile;
 
 type Reply = () => Response | Promise<Response>;
 let skinReply: Reply;
@@ -167,7 +174,7 @@ const loaded = () => screen.findByRole('button', { name: 'Dry' });
 /** The paging list reports which pages are at least half visible, as a swipe makes it. */
 function showPages(...indices: number[]) {
   const list = screen.getByTestId('preferences-pages');
-  act(() =>
+  act(() => {
     list.props.onViewableItemsChanged({
       viewableItems: indices.map((index) => ({
         index,
@@ -176,8 +183,8 @@ function showPages(...indices: number[]) {
         key: PreferencesScreens[index].name,
       })),
       changed: [],
-    }),
-  );
+    });
+  });
 }
 
 /** A scroll lands on the page asked for and the list reports it. */
@@ -507,6 +514,22 @@ describe('saving', () => {
     press('Skip');
     await closed();
     expect(saves().at(-2)?.body).toMatchObject({ skin_type: [{ skin_type_id: 3 }] });
+    expect(events().at(-1)).toEqual(['Onboarding-Skip', 'Skin Type']);
+  });
+
+  test('Skip closes the card only once the brands are saved', async () => {
+    let release: () => void = () => undefined;
+    brandsSaveGate = new Promise((resolve) => (release = resolve));
+    await openPreferences();
+    await loaded();
+    press('Skip');
+    await waitFor(() => expect(saves().at(-1)?.path).toBe('/users/update_brands'));
+    // The brands reply is held: the card must still be open, with no event sent.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();
+    expect(events().map(([name]) => name)).not.toContain('Onboarding-Skip');
+    act(() => release());
+    await closed();
     expect(events().at(-1)).toEqual(['Onboarding-Skip', 'Skin Type']);
   });
 

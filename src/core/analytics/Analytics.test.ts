@@ -52,7 +52,7 @@ test('without params the event still carries userId', async () => {
 test.each([
   ['an empty u_id', JSON.stringify({ u_id: '' })],
   ['a profile without u_id', JSON.stringify({ fname: 'Ana' })],
-  ['a u_id that is not text', JSON.stringify({ u_id: 42 })],
+  ['a u_id that is no text or number', JSON.stringify({ u_id: { id: 42 } })],
   ['a stored null', 'null'],
   ['unreadable text', '{not json'],
   ['no profile', null],
@@ -71,4 +71,15 @@ test('events leave in the order they were tracked, even when nobody waits', asyn
   void Analytics.trackEvent('Second');
   await Analytics.trackEvent('Third');
   expect(mockClient.track.mock.calls.map((call) => call[0])).toEqual(['First', 'Second', 'Third']);
+});
+
+test('a client that fails on one event holds back neither later events nor requests', async () => {
+  mockClient.track.mockImplementationOnce(() => {
+    throw new Error('analytics down');
+  });
+  void Analytics.trackEvent('Lost');
+  void Analytics.trackEvent('Kept');
+  await expect(Analytics.handedOver()).resolves.toBeUndefined();
+  expect(mockClient.track.mock.calls.map((call) => call[0])).toEqual(['Lost', 'Kept']);
+  expect(loggedLines()).toContain('Analytics event failed: ');
 });
