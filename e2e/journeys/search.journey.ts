@@ -36,7 +36,11 @@ const journeys: Journey[] = [
       }
 
       await search(page, 'Velvet Fig');
-      await page.getByText('of 30 Comparisons', { exact: false }).waitFor();
+      // The list and its counter follow the field as soon as they are drawn.
+      await page
+        .getByText(/^\d+ of 30 Comparisons$/)
+        .filter({ hasNotText: /^30 of/ })
+        .waitFor();
       const hits = await counted(page, 'Comparisons');
       if (hits.shown < 1 || hits.shown >= 30) {
         throw new Error(`"Velvet Fig" found ${hits.shown} of 30 comparisons`);
