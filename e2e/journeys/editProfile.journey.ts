@@ -24,6 +24,14 @@ const visible = (page: Page, text: string) =>
     .filter({ visible: true })
     .first();
 
+// The skin types and the brand tiles are chosen as check boxes are, and read so.
+const checkbox = (page: Page, name: string) =>
+  page
+    .getByRole('checkbox', { name, exact: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'))
+    .filter({ visible: true })
+    .first();
+
 const button = (page: Page, name: string) =>
   page
     .getByRole('button', { name, exact: true })
@@ -91,7 +99,7 @@ const journeys: Journey[] = [
       // The selection card hands the new skin type back to the editor.
       await skinField.click();
       await visible(page, 'Choose your skin type').waitFor({ timeout: 15_000 });
-      await button(page, 'Oily').click({ timeout: 15_000 });
+      await checkbox(page, 'Oily').click({ timeout: 15_000 });
       await shot('skin-select');
       await button(page, 'Save').click();
       await visible(page, 'Choose your skin type').waitFor({ state: 'hidden' });
@@ -103,14 +111,11 @@ const journeys: Journey[] = [
       if ((await bio.inputValue()) !== NEW_BIO) throw new Error('the edited bio was lost');
 
       // Unticked, the bio leaves the public profile; the own one still shows all that is filled.
-      // The label names the box's frame; the browser's check box sits inside it.
-      const showBio = page
-        .getByLabel('Show Bio on Profile', { exact: true })
-        .locator('input[type="checkbox"]');
+      const showBio = page.getByRole('checkbox', { name: 'Show Bio on Profile', exact: true });
       if (!(await showBio.isChecked())) throw new Error('the bio box starts unticked');
       await showBio.click();
       await page.waitForFunction(
-        (box) => !(box as HTMLInputElement).checked,
+        (box) => box?.getAttribute('aria-checked') === 'false',
         await showBio.elementHandle(),
       );
 
@@ -174,7 +179,7 @@ const journeys: Journey[] = [
       await button(page, 'Add more brands +').click();
       await visible(page, 'Follow Brands You Love!').waitFor({ timeout: 15_000 });
       await page.getByPlaceholder('Search brands here').filter({ visible: true }).fill('aqua');
-      const firstTile = button(page, NEW_BRAND);
+      const firstTile = checkbox(page, NEW_BRAND);
       await firstTile.waitFor({ timeout: 15_000 });
       await tileFollowed(page, firstTile, false);
       await firstTile.click();
@@ -188,7 +193,7 @@ const journeys: Journey[] = [
       await button(page, 'Add more brands +').click();
       await visible(page, 'Follow Brands You Love!').waitFor({ timeout: 15_000 });
       await page.getByPlaceholder('Search brands here').filter({ visible: true }).fill('aqua');
-      const tile = button(page, NEW_BRAND);
+      const tile = checkbox(page, NEW_BRAND);
       await tile.waitFor({ timeout: 15_000 });
       await tileFollowed(page, tile, false);
       await tile.click();

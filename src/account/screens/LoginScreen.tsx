@@ -15,6 +15,7 @@ import { Images } from '../../core/theme/Images';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
+import { inlineTouchArea } from '../../core/widgets/touchArea';
 import { PasswordInput } from '../widgets/PasswordInput';
 
 type Tab = 'Create Account' | 'Login';
@@ -89,6 +90,12 @@ export function LoginScreen() {
     form.isValidEmail === true &&
     form.isValidPassword === true;
   const canLogIn = form.isValidEmail === true && form.isValidPassword === true;
+  const signUp = () => runAccountStep('sign-up', AuthService.EmailAndPasswordSignUp(form, context));
+  const logIn = () => runAccountStep('log-in', AuthService.EmailAndPasswordLogin(form, context));
+  // The keyboard's own submit key (Enter on the web) sends a complete form, as its button does.
+  const submit = () => {
+    if (isSignUp ? canSignUp : canLogIn) (isSignUp ? signUp : logIn)();
+  };
 
   return (
     <SafeAreaView style={Layout.safeArea}>
@@ -128,6 +135,7 @@ export function LoginScreen() {
               isValid={form.isValidFirstName}
               onChangeText={onChange('firstName')}
               onEndEditing={onEndEditing('firstName')}
+              onSubmitEditing={submit}
             />
             <ValidatedInput
               placeholder="Last Name"
@@ -135,6 +143,7 @@ export function LoginScreen() {
               isValid={form.isValidLastName}
               onChangeText={onChange('lastName')}
               onEndEditing={onEndEditing('lastName')}
+              onSubmitEditing={submit}
             />
           </View>
         )}
@@ -147,6 +156,7 @@ export function LoginScreen() {
             isValid={form.isValidEmail}
             onChangeText={onChange('email')}
             onEndEditing={onEndEditing('email')}
+            onSubmitEditing={submit}
           />
         </View>
         <View style={Layout.row}>
@@ -159,6 +169,7 @@ export function LoginScreen() {
             onPressIcon={() => setIsHidePassword((hidden) => !hidden)}
             onChangeText={onChange('password')}
             onEndEditing={onEndEditing('password')}
+            onSubmitEditing={submit}
           />
         </View>
 
@@ -166,23 +177,25 @@ export function LoginScreen() {
           <>
             <Text style={[Typography.subTitleDark, styles.agreement]}>
               By creating an account, you agree to our{' '}
-              <Text accessibilityRole="link" style={styles.link} onPress={openTerms}>
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={openTerms}
+                {...inlineTouchArea()}
+              >
                 Terms of Service
               </Text>{' '}
               and{' '}
-              <Text accessibilityRole="link" style={styles.link} onPress={openTerms}>
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={openTerms}
+                {...inlineTouchArea()}
+              >
                 Privacy Policy
               </Text>
             </Text>
-            <Button
-              title="SIGN UP"
-              large
-              block
-              isEnabled={canSignUp}
-              onPress={() =>
-                runAccountStep('sign-up', AuthService.EmailAndPasswordSignUp(form, context))
-              }
-            />
+            <Button title="SIGN UP" large block isEnabled={canSignUp} onPress={signUp} />
           </>
         ) : (
           <>
@@ -202,15 +215,7 @@ export function LoginScreen() {
             >
               Forgot Password ?
             </Text>
-            <Button
-              title="LOG IN"
-              large
-              block
-              isEnabled={canLogIn}
-              onPress={() =>
-                runAccountStep('log-in', AuthService.EmailAndPasswordLogin(form, context))
-              }
-            />
+            <Button title="LOG IN" large block isEnabled={canLogIn} onPress={logIn} />
           </>
         )}
 

@@ -22,8 +22,10 @@ export interface OptionButtonProps extends Omit<PressableProps, 'style' | 'child
 export function OptionButton({ title, isSelected, style, ...touchable }: OptionButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={isSelected}
+      // A reader announces a chosen option only as a checked box; "selected" is not a
+      // button's state.
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
       {...touchable}
       style={({ pressed }) => [
         style,

@@ -225,6 +225,7 @@ export function HomeScreen() {
                 <View style={styles.categoryCircle}>
                   {index < HomeCategoriesImages.length && (
                     <Image
+                      accessibilityLabel=""
                       source={HomeCategoriesImages[index]}
                       contentFit="cover"
                       style={styles.categoryPicture}

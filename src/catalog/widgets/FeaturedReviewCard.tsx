@@ -73,7 +73,7 @@ function ProductSide({
         )}
       </View>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Open picture of ${title ?? 'the product'}`}
         onPress={() => image && onPressImage(image)}
       >
@@ -152,7 +152,7 @@ export function FeaturedReviewCard({
     <View style={[Layout.shadow, styles.card]}>
       <View style={styles.reviewer}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Reviewer photo"
           onPress={onPressReviewer}
         >

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from './IconButton';
+import { TextLink } from './TextLink';
 import { navigate, push } from '../navigation/RootNavigation';
 import type { Flag } from '../services/CatalogRecords';
 import { Colors } from '../theme/Colors';
@@ -160,13 +161,11 @@ export function CommentCard({
         </View>
         <View style={styles.aside}>
           {showReport && (
-            <Text
-              accessibilityRole="link"
-              style={Typography.defaultPrimary}
+            <TextLink
+              title="Report Abuse"
+              textStyle={Typography.defaultPrimary}
               onPress={onReportPress}
-            >
-              Report Abuse
-            </Text>
+            />
           )}
           <Text style={Typography.defaultDark}>{data.date_added}</Text>
         </View>
@@ -175,11 +174,12 @@ export function CommentCard({
       <EntryText text={entryText(data)} search={search} />
       {picture !== undefined && (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Attached picture"
           onPress={() => navigate('ModalImageView', { image: picture })}
         >
           <Image
+            accessibilityLabel=""
             source={{ uri: picture }}
             cachePolicy="memory-disk"
             contentFit="contain"
@@ -190,13 +190,12 @@ export function CommentCard({
 
       <View style={styles.footer}>
         {showView && (
-          <Text
-            accessibilityRole="link"
-            style={[Typography.defaultPrimary, styles.view]}
+          <TextLink
+            title="View"
+            textStyle={[Typography.defaultPrimary, styles.viewText]}
+            style={styles.view}
             onPress={onViewPress}
-          >
-            View
-          </Text>
+          />
         )}
         <IconButton
           {...iconLook}
@@ -240,6 +239,7 @@ const styles = StyleSheet.create({
   unmarked: { color: Colors.gray.a },
   thumbnail: { width: 30, height: 30 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  view: { fontSize: 12, marginRight: 8 },
+  view: { marginRight: 8 },
+  viewText: { fontSize: 12 },
   delete: { marginLeft: 'auto' },
 });

@@ -72,6 +72,7 @@ export function RoutinePreview({
             style={styles.startButton}
           >
             <Image
+              accessibilityLabel=""
               source={Images.miscellaneous.routines}
               contentFit="contain"
               style={styles.start}

@@ -40,6 +40,8 @@ export function SkinStrip({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
+      // Holds no control: a keyboard reaches it to scroll it.
+      focusable
       testID="skin-strip"
     >
       {skinTypes.map((skinType, index) => (
