@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../core/analytics/Analytics';
 import { push } from '../../core/navigation/RootNavigation';
