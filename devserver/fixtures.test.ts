@@ -252,3 +252,32 @@ describe('the sample data is served in the form the app is built to read', () =>
     expect(problems).toEqual([]);
   });
 });
+
+describe('the sample data agrees with itself', () => {
+  // "Most Comments" ranks products by their count: it must be the comments a page shows.
+  test('every copy of a product counts the comments the product holds', () => {
+    const { db } = new DevState();
+    const held = new Map<number, number>();
+    for (const comment of db.catalog.productComments) {
+      held.set(comment.product_id, (held.get(comment.product_id) ?? 0) + 1);
+    }
+    const wrong: string[] = [];
+    let copies = 0;
+    const visit = (value: unknown, at: string) => {
+      if (Array.isArray(value)) return value.forEach((entry, i) => visit(entry, `${at}[${i}]`));
+      if (!value || typeof value !== 'object') return;
+      const record = value as Record<string, unknown>;
+      if ('comment_count' in record) {
+        copies += 1;
+        const count = held.get(record.id as number) ?? 0;
+        if (record.comment_count !== count) {
+          wrong.push(`${at} (product ${record.id}): ${record.comment_count}, holds ${count}`);
+        }
+      }
+      for (const [key, member] of Object.entries(record)) visit(member, `${at}.${key}`);
+    };
+    visit(db, 'db');
+    expect(copies).toBeGreaterThan(db.catalog.products.length);
+    expect(wrong).toEqual([]);
+  });
+});

@@ -96,6 +96,30 @@ export async function openContext(
   return { context, page, problems };
 }
 
+// Tabs and screens not in front stay drawn in place under the one that is, hidden only from
+// assistive technology: a text or control counts as shown only outside them.
+const outsideHidden = (page: Page) => page.locator(':not([aria-hidden="true"] *)');
+
+/** The first shown text that reads exactly `text`. */
+export const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(outsideHidden(page)).filter({ visible: true }).first();
+
+/** The first shown button named exactly `name`. */
+export const shownButton = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .and(outsideHidden(page))
+    .filter({ visible: true })
+    .first();
+
+/** The first shown check box named exactly `name`. */
+export const shownCheckbox = (page: Page, name: string) =>
+  page
+    .getByRole('checkbox', { name, exact: true })
+    .and(outsideHidden(page))
+    .filter({ visible: true })
+    .first();
+
 export interface Account {
   email: string;
   password: string;

@@ -183,6 +183,58 @@ export async function settledOffScreen(locator: Locator, timeout = 15_000): Prom
   await restsWhere(locator, (box, width) => !box || box.x >= width, 'off the screen', timeout);
 }
 
+/**
+ * The ring the browser draws around a focused element, as "style width colour", or null
+ * when it draws none.
+ */
+export async function focusRing(locator: Locator): Promise<string | null> {
+  return locator.evaluate((el) => {
+    if (document.activeElement !== el) throw new Error('the element is not focused');
+    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(el);
+    if (outlineStyle === 'none' || parseFloat(outlineWidth) === 0) return null;
+    return `${outlineStyle} ${outlineWidth} ${outlineColor}`;
+  });
+}
+
+/** Whether the control lies wholly inside the window and a press at its centre reaches it. */
+export async function reachable(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const inside =
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.right <= window.innerWidth;
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return inside && !!hit && el.contains(hit);
+  });
+}
+
+/**
+ * Turns the mouse wheel with the pointer at `at` until the control is reachable, as a user
+ * scrolls a short window to a control below its edge; fails when the wheel does not get it
+ * there.
+ */
+export async function wheelTo(
+  locator: Locator,
+  at: { x: number; y: number },
+  what: string,
+  timeout = 10_000,
+): Promise<void> {
+  const page = locator.page();
+  await locator.waitFor({ timeout });
+  await page.mouse.move(at.x, at.y);
+  const deadline = Date.now() + timeout;
+  while (!(await reachable(locator))) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `the wheel does not bring ${what} into reach: ${JSON.stringify(await locator.boundingBox())}`,
+      );
+    }
+    await page.mouse.wheel(0, 120);
+  }
+}
+
 export interface ScreenChecks {
   /** The header the screen shows: the main one (Discover, the logo, the menu), or the logo with a back control or alone. */
   header?: 'main' | 'logo';

@@ -13,6 +13,7 @@ import { Colors } from '../src/core/theme/Colors';
 
 const root = resolve(__dirname, '..');
 const target = join(root, 'src/assets/images');
+const launcherTarget = join(root, 'src/assets/launcher');
 const iconFont = join(
   root,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
@@ -28,7 +29,9 @@ const glyphMap: Record<string, number> = JSON.parse(
 );
 
 interface Picture {
+  /** Under src/assets/images, or under `folder` when given. */
   file: string;
+  folder?: string;
   width: number;
   height: number;
   html: string;
@@ -587,6 +590,31 @@ function dogScene(file: string, prop: string, background: string): Picture {
   };
 }
 
+// ---- launcher icon and splash ---------------------------------------------------------------
+// Read by the native build (app.json), not by the app's code. Prebuild scales them down to each
+// density, so they are drawn at 1024 px: more than the largest size Android asks for
+// (xxxhdpi: 432 px for an adaptive layer, 640 px for the splash mark at 160 dp).
+
+function launcherPictures(): Picture[] {
+  const size = 1024;
+  const picture = (file: string, style: string, content: string): Picture => ({
+    file,
+    folder: launcherTarget,
+    width: size,
+    height: size,
+    html: box(size, size, style, content),
+  });
+  return [
+    // The square icon of launchers without adaptive icons.
+    picture('icon.png', `background:${primary.seashell}`, quillMark(size * 0.78)),
+    // The adaptive icon's foreground: the mark inside the 66 dp safe circle of its 108 dp
+    // canvas, so no launcher mask cuts it; the background is a colour of the theme.
+    picture('adaptiveIcon.png', '', quillMark(Math.floor((size * 60) / 108))),
+    // The splash mark; Android 12 and later show it inside a circle, so it is round itself.
+    picture('splash.png', '', quillMark(size)),
+  ];
+}
+
 // ---- rendering ---------------------------------------------------------------------------
 
 function dataUrl(file: string, type: string): string {
@@ -618,6 +646,7 @@ async function main() {
     ...productPictures(),
     ...skinTypePictures(),
     ...lunaGlowPictures(),
+    ...launcherPictures(),
     dogScene('dogs/noResponse/noResponse.png', 'lan-disconnect', secondary.blue.d),
     dogScene('dogs/maintanance/maintanance.png', 'hammer-wrench', secondary.pink.c),
   ];
@@ -638,7 +667,7 @@ async function main() {
       await tab.evaluate((html) => {
         document.getElementById('stage')!.innerHTML = html;
       }, picture.html);
-      const file = join(target, picture.file);
+      const file = join(picture.folder ?? target, picture.file);
       mkdirSync(dirname(file), { recursive: true });
       await tab.locator('#stage > .box').screenshot({
         path: file,
@@ -647,7 +676,7 @@ async function main() {
         omitBackground: !picture.jpeg,
       });
     }
-    console.log(`wrote ${pictures.length} pictures under ${target}`);
+    console.log(`wrote ${pictures.length} pictures under ${target} and ${launcherTarget}`);
   } finally {
     await browser.close();
   }

@@ -125,6 +125,14 @@ export const communityRoutes: RouteModule = (server, ctx) => {
     questionLike,
     questions.likeRoute('question_id', false),
   );
-  app.post('/api/community/answer/like_up', answerLike, answers.likeRoute('answer_id', true));
-  app.post('/api/community/answer/like_down', answerLike, answers.likeRoute('answer_id', false));
+  app.post(
+    '/api/community/answer/like_up',
+    answerLike,
+    answers.likeRoute('answer_id', true, 'question_id'),
+  );
+  app.post(
+    '/api/community/answer/like_down',
+    answerLike,
+    answers.likeRoute('answer_id', false, 'question_id'),
+  );
 };

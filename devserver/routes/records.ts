@@ -19,7 +19,17 @@ export const idParams = z.object({
   id: z.string().regex(/^\d+$/, 'The id in the path must be a whole number').transform(Number),
 });
 
-export const nextId = (rows: Row[]) => rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
+// The highest id each list has given out, deleted records included: a real server never gives
+// a deleted record's id to a new one, so a like or delete from a list not yet reloaded cannot
+// land on someone else's new record.
+const highestGiven = new WeakMap<Row[], number>();
+
+/** A new record's id in `rows`: above every id it holds or has held. */
+export const nextId = (rows: Row[]) => {
+  const id = rows.reduce((max, r) => Math.max(max, r.id), highestGiven.get(rows) ?? 0) + 1;
+  highestGiven.set(rows, id);
+  return id;
+};
 
 /** A successful reply with `members`, its picture paths made links on this server. */
 export const okReply =

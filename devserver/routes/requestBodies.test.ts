@@ -1,4 +1,5 @@
 import { buildUpdateUserBody } from '../../src/profile/editProfileBody';
+import { MAX_POST_LENGTH } from '../../src/core/services/postLength';
 import type { UserProfile } from '../../src/core/services/UserRecords';
 import { RunningDevServer, startDevServer } from '../../test/devserver';
 import { DevState } from '../state';
@@ -48,6 +49,10 @@ const address: Body = {
   state: 'TX',
   zip: '73301',
 };
+
+// Posts as long as the composer lets them be, and one character longer (pasted past it).
+const longest = 'x'.repeat(MAX_POST_LENGTH);
+const tooLong = `${longest}x`;
 
 const routes = (): BodyRoute[] => [
   {
@@ -151,6 +156,10 @@ const routes = (): BodyRoute[] => [
         'the answer as a number',
         { fname: 'Ava', lname: 'Thompson', email: 'a@example.com', in_US: 1, phone: '5551234' },
       ],
+      [
+        'a phone of eleven digits',
+        { fname: 'Ava', lname: 'Thompson', email: 'ava@example.com', phone: '55512345678' },
+      ],
     ],
   },
   {
@@ -163,6 +172,24 @@ const routes = (): BodyRoute[] => [
     path: '/api/products/comment',
     uid: 'uid-sam',
     valid: { product_id: 132, comment: 'Lovely texture', image_link: null },
+    alsoValid: [
+      ['as long as a post may be', { product_id: 132, comment: longest, image_link: null }],
+    ],
+    refused: [['a post too long', { product_id: 132, comment: tooLong, image_link: null }]],
+  },
+  {
+    path: '/api/community/questions',
+    uid: 'uid-sam',
+    valid: { title: 'Which toner for oily skin?', image_url: null },
+    alsoValid: [['as long as a post may be', { title: longest, image_url: null }]],
+    refused: [['a post too long', { title: tooLong, image_url: null }]],
+  },
+  {
+    path: '/api/community/answers/12',
+    uid: 'uid-sam',
+    valid: { questionId: 12, title: 'The gel one, every time.', image_url: null },
+    alsoValid: [['as long as a post may be', { questionId: 12, title: longest, image_url: null }]],
+    refused: [['a post too long', { questionId: 12, title: tooLong, image_url: null }]],
   },
   {
     path: '/api/review',
@@ -172,6 +199,12 @@ const routes = (): BodyRoute[] => [
   { path: '/api/products/comment/like_up', uid: 'uid-ava', valid: { comment_id: 1 } },
   { path: '/api/products/comment/like_down', uid: 'uid-ava', valid: { comment_id: 1 } },
   { path: '/api/like_up', uid: 'uid-sam', valid: { review_id: 1 } },
+  {
+    path: '/api/community/answer/like_up',
+    uid: 'uid-ava',
+    valid: { answer_id: 1, question_id: 9 },
+    refused: [["a question that is not the answer's", { answer_id: 1, question_id: 10 }]],
+  },
   { path: '/api/like_down', uid: 'uid-ava', valid: { review_id: 1 } },
   { path: '/api/favorites/product/fave_up/101', uid: 'uid-ava', valid: { compId: 101 } },
   { path: '/api/favorites/product/fave_down/102', uid: 'uid-ava', valid: { compId: 102 } },

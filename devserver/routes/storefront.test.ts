@@ -27,12 +27,16 @@ async function run(query: string, variables: Record<string, unknown> = {}) {
   return Object.values(data)[0].cart;
 }
 
-const addressOf = (cartId: string, deliveryAddress: Record<string, unknown>) =>
+const addressOf = (
+  cartId: string,
+  deliveryAddress: Record<string, unknown>,
+  validationStrategy?: string,
+) =>
   run(
     `mutation($cartId: ID!, $addresses: [CartSelectableAddressInput!]!) {
       cartDeliveryAddressesReplace(cartId: $cartId, addresses: $addresses) ${cartFields}
     }`,
-    { cartId, addresses: [{ address: { deliveryAddress }, selected: true }] },
+    { cartId, addresses: [{ address: { deliveryAddress }, selected: true, validationStrategy }] },
   );
 
 const pageText = async (url: string) => (await fetch(url)).text();
@@ -89,4 +93,20 @@ describe('the checkout page shows what the store holds for the cart', () => {
     await addressOf(id, { address1: '9 Bay St', city: 'Toronto', lastName: 'Li', zip: 'M5J' });
     expect(await pageText(checkoutUrl)).toContain('<p>No delivery address yet</p>');
   });
+});
+
+describe('the store checks a delivery address as far as the strategy asks', () => {
+  const unshippable = { countryCode: 'US', address1: '9 Bay St', provinceCode: 'ON', zip: 'M5J' };
+  test.each([
+    [undefined, true],
+    ['COUNTRY_CODE_ONLY', true],
+    ['STRICT', false],
+  ])(
+    'strategy %s keeps an address with no city, last name or real state: %s',
+    async (strategy, kept) => {
+      const { id, checkoutUrl } = await run(`mutation { cartCreate ${cartFields} }`);
+      await addressOf(id, unshippable, strategy);
+      expect((await pageText(checkoutUrl)).includes('<p>No delivery address yet</p>')).toBe(!kept);
+    },
+  );
 });

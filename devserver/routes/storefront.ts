@@ -18,7 +18,13 @@ import type { RouteModule } from '../context';
 // what was asked for.
 
 export const STOREFRONT_DEV_TOKEN = 'dev-storefront-token';
-export const STOREFRONT_DISCOUNT_CODE = 'LUNA10';
+/**
+ * The store's two codes: one takes 10% off the products (a line-level discount, in the
+ * store's subtotal), one takes $5 off the order (a cart-level discount, which the store's
+ * subtotal leaves out). The store matches codes whatever their case.
+ */
+export const STOREFRONT_DISCOUNT_CODES = { products: 'LUNA10', order: 'GLOW5' } as const;
+const ORDER_DISCOUNT_CENTS = 500;
 
 let schema: GraphQLSchema | undefined;
 export function storefrontSchema(): GraphQLSchema {
@@ -74,21 +80,38 @@ export const storefrontRoutes: RouteModule = (app, ctx) => {
     variants: { nodes: [variant()] },
   });
 
+  const codeOf = (cart: Cart, wanted: string) =>
+    cart.discountCodes.some((code) => code.toUpperCase() === wanted);
+  const applicable = (code: string) =>
+    Object.values(STOREFRONT_DISCOUNT_CODES).some((known) => known === code.toUpperCase());
+
   const view = (cart: Cart) => {
-    // The code takes 10% off the products, as a store's "amount off products" code does: it
-    // lowers each line's cost, and with them the subtotal, not only the total.
-    const discounted = cart.discountCodes.includes(STOREFRONT_DISCOUNT_CODE);
-    const lineCost = (line: Line) => {
-      const full = line.quantity * PRICE_CENTS;
-      return discounted ? Math.round(full * 0.9) : full;
-    };
+    const productsOff = codeOf(cart, STOREFRONT_DISCOUNT_CODES.products);
+    const lineOff = (line: Line) =>
+      productsOff ? line.quantity * PRICE_CENTS - Math.round(line.quantity * PRICE_CENTS * 0.9) : 0;
+    const lineCost = (line: Line) => line.quantity * PRICE_CENTS - lineOff(line);
+    // The store's subtotal holds the line discounts but not the cart-level ones.
     const subtotal = cart.lines.reduce((sum, line) => sum + lineCost(line), 0);
-    const total = subtotal;
+    const orderOff = codeOf(cart, STOREFRONT_DISCOUNT_CODES.order)
+      ? Math.min(ORDER_DISCOUNT_CENTS, subtotal)
+      : 0;
+    const allocation = (cents: number) => ({
+      __typename: 'CartCodeDiscountAllocation',
+      discountedAmount: money(cents),
+      targetType: 'LINE_ITEM',
+    });
     return {
       id: cart.id,
       checkoutUrl: `${ctx.origin()}/storefront/checkout/${cart.token}`,
       // Current versions give no tax amount, as the real store does.
-      cost: { subtotalAmount: money(subtotal), totalAmount: money(total), totalTaxAmount: null },
+      cost: {
+        subtotalAmount: money(subtotal),
+        totalAmount: money(subtotal - orderOff),
+        totalTaxAmount: null,
+      },
+      discountAllocations: orderOff
+        ? [{ ...allocation(orderOff), code: STOREFRONT_DISCOUNT_CODES.order }]
+        : [],
       lines: {
         nodes: cart.lines.map((line) => ({
           __typename: 'CartLine',
@@ -96,17 +119,19 @@ export const storefrontRoutes: RouteModule = (app, ctx) => {
           quantity: line.quantity,
           attributes: line.attributes,
           merchandise: variant(),
+          discountAllocations: lineOff(line) ? [allocation(lineOff(line))] : [],
         })),
       },
       buyerIdentity: { email: cart.email ?? null },
-      discountCodes: cart.discountCodes.map((code) => ({
-        code,
-        applicable: code === STOREFRONT_DISCOUNT_CODE,
-      })),
+      discountCodes: cart.discountCodes.map((code) => ({ code, applicable: applicable(code) })),
     };
   };
 
-  const userError = (field: string[], message: string) => ({ field, message, code: 'INVALID' });
+  const userError = (field: string[], message: string, code = 'INVALID') => ({
+    field,
+    message,
+    code,
+  });
   const payload = (cart: Cart | undefined, userErrors: unknown[] = []) =>
     cart
       ? { cart: view(cart), userErrors }
@@ -131,12 +156,22 @@ export const storefrontRoutes: RouteModule = (app, ctx) => {
           return [userError(['lines', 'merchandiseId'], 'The merchandise does not exist.')];
         }
         for (const line of args.lines) {
-          cart.lines.push({
-            id: `gid://shopify/CartLine/${randomUUID()}`,
-            merchandiseId: line.merchandiseId,
-            quantity: line.quantity,
-            attributes: line.attributes ?? [],
-          });
+          const attributes = line.attributes ?? [];
+          // A second add of one variant with the same attributes grows its line.
+          const same = cart.lines.find(
+            (entry) =>
+              entry.merchandiseId === line.merchandiseId &&
+              sameAttributes(entry.attributes, attributes),
+          );
+          if (same) same.quantity += line.quantity;
+          else {
+            cart.lines.push({
+              id: `gid://shopify/CartLine/${randomUUID()}`,
+              merchandiseId: line.merchandiseId,
+              quantity: line.quantity,
+              attributes,
+            });
+          }
         }
       }),
     cartLinesUpdate: (args: { cartId: string; lines: { id: string; quantity: number }[] }) =>
@@ -156,27 +191,38 @@ export const storefrontRoutes: RouteModule = (app, ctx) => {
       withCart(args.cartId, (cart) => {
         cart.discountCodes = args.discountCodes;
       }),
-    cartBuyerIdentityUpdate: (args: { cartId: string; buyerIdentity: { email?: string } }) =>
+    cartBuyerIdentityUpdate: (args: {
+      cartId: string;
+      buyerIdentity: { email?: string; phone?: string };
+    }) =>
       withCart(args.cartId, (cart) => {
-        cart.email = args.buyerIdentity.email;
+        const { email, phone } = args.buyerIdentity;
+        const errors = [];
+        if (email !== undefined && !EMAIL.test(email)) {
+          errors.push(userError(['buyerIdentity', 'email'], 'Email is invalid'));
+        }
+        if (phone !== undefined && !E164.test(phone)) {
+          errors.push(userError(['buyerIdentity', 'phone'], 'Phone is invalid'));
+        }
+        if (errors.length === 0 && email !== undefined) cart.email = email;
+        return errors;
       }),
     cartDeliveryAddressesReplace: (args: {
       cartId: string;
-      addresses: { address: { deliveryAddress?: Record<string, unknown> } }[];
+      addresses: {
+        address: { deliveryAddress?: Record<string, unknown> };
+        validationStrategy?: 'COUNTRY_CODE_ONLY' | 'STRICT';
+      }[];
     }) =>
       withCart(args.cartId, (cart) => {
-        const address = args.addresses[0]?.address.deliveryAddress ?? {};
-        const errors = ['address1', 'city', 'lastName', 'zip', 'countryCode', 'provinceCode']
-          .filter((field) => !address[field])
-          .map((field) => userError(['addresses', field], `Enter a ${field}`));
-        if (address.countryCode && address.countryCode !== 'US') {
-          errors.push(userError(['addresses', 'countryCode'], 'We do not ship to this country'));
-        }
-        if (address.provinceCode && !STATE_CODES.has(String(address.provinceCode))) {
-          errors.push(userError(['addresses', 'provinceCode'], 'Enter a valid state'));
-        }
+        const [entry] = args.addresses;
+        const address = entry?.address.deliveryAddress ?? {};
+        const errors = addressObjections(address, entry?.validationStrategy ?? 'COUNTRY_CODE_ONLY');
+        // The store changes nothing when it objects.
         if (errors.length === 0) cart.address = address;
-        return errors;
+        return errors.map(([field, code, message]) =>
+          userError(['addresses', '0', 'address', 'deliveryAddress', field], message, code),
+        );
       }),
   };
 
@@ -258,4 +304,71 @@ function addressLines(address: Record<string, unknown> | undefined): string[] {
     field('countryCode'),
     field('phone'),
   ].filter(Boolean);
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const E164 = /^\+[1-9]\d{6,14}$/;
+
+function sameAttributes(left: Line['attributes'], right: Line['attributes']): boolean {
+  const key = (list: Line['attributes']) =>
+    JSON.stringify([...list].map(({ key: name, value }) => [name, value]).sort());
+  return key(left) === key(right);
+}
+
+type Objection = [field: string, code: string, message: string];
+
+const REQUIRED: [string, string][] = [
+  ['address1', 'Enter an address'],
+  ['city', 'Enter a city'],
+  ['lastName', 'Enter a last name'],
+  ['provinceCode', 'Select a state'],
+  ['zip', 'Enter a ZIP code'],
+];
+const TEXT_FIELDS = ['address1', 'address2', 'city', 'company', 'firstName', 'lastName'];
+
+/**
+ * What the store says of a delivery address. With the default strategy it looks at the
+ * country alone; under the strict one it checks the address as its checkout does: the
+ * required fields, the state, the ZIP code's form, the phone and what the texts may hold.
+ */
+function addressObjections(address: Record<string, unknown>, strategy: string): Objection[] {
+  const value = (field: string) => (address[field] == null ? '' : String(address[field]));
+  if (!value('countryCode')) {
+    return [['countryCode', 'ADDRESS_FIELD_IS_REQUIRED', 'Select a country']];
+  }
+  if (strategy !== 'STRICT') return [];
+  if (value('countryCode') !== 'US') {
+    return [['countryCode', 'INVALID', 'We do not ship to this country']];
+  }
+  const found: Objection[] = [];
+  for (const [field, message] of REQUIRED) {
+    if (!value(field).trim()) found.push([field, 'ADDRESS_FIELD_IS_REQUIRED', message]);
+  }
+  const province = value('provinceCode');
+  if (province && !STATE_CODES.has(province)) {
+    found.push(['provinceCode', 'PROVINCE_NOT_FOUND', 'Enter a valid state']);
+  }
+  const zip = value('zip');
+  if (zip && !/^\d{5}(-\d{4})?$/.test(zip)) {
+    found.push(['zip', 'INVALID_ZIP_CODE_FOR_COUNTRY', 'Enter a valid ZIP code']);
+  }
+  const phone = value('phone').replace(/[\s().-]/g, '');
+  if (phone && !/^(\+?1)?\d{10}$/.test(phone)) {
+    found.push([
+      'phone',
+      'ADDRESS_FIELD_DOES_NOT_MATCH_EXPECTED_PATTERN',
+      'Enter a valid phone number',
+    ]);
+  }
+  for (const field of TEXT_FIELDS) {
+    const text = value(field);
+    if (/<[^>]*>/.test(text)) {
+      found.push([field, 'ADDRESS_FIELD_CONTAINS_HTML_TAGS', 'Remove the HTML from the address']);
+    } else if (/https?:\/\/|www\./i.test(text)) {
+      found.push([field, 'ADDRESS_FIELD_CONTAINS_URL', 'Remove the link from the address']);
+    } else if (/\p{Extended_Pictographic}/u.test(text)) {
+      found.push([field, 'ADDRESS_FIELD_CONTAINS_EMOJIS', 'Remove the emoji from the address']);
+    }
+  }
+  return found;
 }

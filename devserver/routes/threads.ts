@@ -1,11 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { MAX_POST_LENGTH } from '../../src/core/services/postLength';
 import type { DevContext } from '../context';
 import { refusal, uidOf } from '../context';
 import { isDownloadLink, originsOf } from '../emulators/storage';
 import { isId, nextId, okReply, profileOf, type Row } from './records';
-
-const MAX_POST_LENGTH = 2000;
 
 /**
  * One kind of post that users write in threads under a record and like: a product's
@@ -180,17 +179,23 @@ export function threadsOf(ctx: DevContext, kind: ThreadKind) {
   }
 
   /**
-   * The route that likes (`up`) or unlikes the post named by the body's `idField`. A user
+   * The route that likes (`up`) or unlikes the post named by the body's `idField` (and, with
+   * `threadIdField`, in the thread the body names there). A user
    * likes a post at most once: liking twice, or unliking what one does not like, changes
    * nothing.
    */
   const likeRoute =
-    (idField: string, up: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
+    (idField: string, up: boolean, threadIdField?: string) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
       const uid = uidOf(request);
       const body = (request.body ?? {}) as Row;
       const id = body[idField];
       const post = isId(id) ? kind.rows().find((p) => p.id === id) : undefined;
       if (!post) return refusal(reply, 'Comment not found');
+      // A body that also names the post's thread must name the right one.
+      if (threadIdField && kind.threadField && body[threadIdField] !== post[kind.threadField]) {
+        return refusal(reply, `${threadIdField} does not name the thread of ${idField}`, 400);
+      }
       const likes = post.liked_by.includes(uid);
       if (up && !likes) {
         post.liked_by = [...post.liked_by, uid];

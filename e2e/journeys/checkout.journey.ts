@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type Account, type Journey, signIn } from '../harness';
-import { layoutChecks } from '../layout';
+import { layoutChecks, reachable, wheelTo } from '../layout';
 
 // Ava has a saved address whose phone and postal code the server holds as numbers; Jordan
 // has none.
@@ -10,6 +10,14 @@ const JORDAN = {
   email: 'jordan.reyes@example.com',
   password: 'serum-jordan-2024',
   uid: 'uid-jordan',
+};
+// What Jordan types beside the names and e-mail the card takes from his profile.
+const JORDANS_ADDRESS = {
+  'Street Address': '12 Elm Street',
+  City: 'Austin',
+  State: 'TX',
+  'Postal Code': '78701',
+  Mobile: '5125550100',
 };
 // The sizes the screens give: the payment page's web view, the default box's icon.
 const WEB_VIEW_HEIGHT = 600;
@@ -149,6 +157,12 @@ async function submitCard(page: Page) {
   await visible(page, 'Add Shipping Information').waitFor({ state: 'hidden' });
 }
 
+async function expectReachable(locator: Locator, what: string) {
+  if (!(await reachable(locator))) {
+    throw new Error(`${what} is out of reach: ${JSON.stringify(await locator.boundingBox())}`);
+  }
+}
+
 async function expectFields(page: Page, expected: Record<string, string>) {
   for (const [label, value] of Object.entries(expected)) {
     expectEqual(await field(page, label).inputValue(), value, `the "${label}" field`);
@@ -264,13 +278,7 @@ const journeys: Journey[] = [
         City: '',
       });
       await waitTicked(defaultBox(page), true);
-      const typed = {
-        'Street Address': '12 Elm Street',
-        City: 'Austin',
-        State: 'TX',
-        'Postal Code': '78701',
-        Mobile: '5125550100',
-      };
+      const typed = JORDANS_ADDRESS;
       for (const [label, value] of Object.entries(typed)) {
         await waitDisabled(button(page, 'Submit Info'), true);
         await field(page, label).fill(value);
@@ -318,6 +326,38 @@ const journeys: Journey[] = [
         '14 Elm Street',
         'Austin, TX 78701',
       ]);
+    },
+  },
+  {
+    name: 'checkout: in a window as short as a phone’s with its keyboard up, the shipping card scrolls under the wheel and keeps its buttons in reach',
+    async run({ page, backendUrl, shot }) {
+      await toCheckout(page, JORDAN);
+      await page.setViewportSize({ width: 412, height: 500 });
+      await openCard(page, 'Add Shipping Information');
+      const submit = button(page, 'Submit Info');
+      await expectReachable(button(page, 'Cancel'), '"Cancel"');
+      await expectReachable(submit, '"Submit Info"');
+      await shot('shipping-card-short-window');
+
+      // The wheel over the fields brings the default line up, above the buttons.
+      const line = defaultBox(page);
+      await wheelTo(line, { x: 206, y: 200 }, 'the default line');
+      await shot('shipping-card-scrolled');
+      await waitTicked(line, true);
+      await line.click();
+      await waitTicked(line, false);
+      await line.click();
+      await waitTicked(line, true);
+
+      const typed = JORDANS_ADDRESS;
+      for (const [label, value] of Object.entries(typed)) await field(page, label).fill(value);
+      await expectReachable(submit, '"Submit Info"');
+      await submitCard(page);
+      expectEqual(
+        (await serverAddresses(backendUrl, JORDAN)).map((entry) => entry.streetAddress),
+        ['12 Elm Street'],
+        'the saved addresses',
+      );
     },
   },
   {

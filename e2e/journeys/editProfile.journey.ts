@@ -3,7 +3,13 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { signIn, type Journey } from '../harness';
+import {
+  shownButton as button,
+  shownCheckbox as checkbox,
+  shownText as visible,
+  signIn,
+  type Journey,
+} from '../harness';
 
 // Ava's profile: skin type Combo; she follows Plain Formula, DermaNest and b.o.l.d. Cosmetics.
 // Aquabalm appears nowhere else on her profile, so its text there can only be its tag.
@@ -14,30 +20,6 @@ const NEW_BRAND = 'Aquabalm';
 const OLD_BIRTHDAY = 'Fri 12 Apr, 1996';
 const NEW_BIRTHDAY = { input: '1995-09-03', field: '09/03/1995', shown: 'Sun 3 Sep, 1995' };
 const PHOTO = join(__dirname, '../../src/assets/images/lunaGlow/background/background.png');
-
-// Tabs and screens not in front stay drawn in place under the one that is, hidden only from
-// assistive technology: a text counts as shown only outside them.
-const visible = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'))
-    .filter({ visible: true })
-    .first();
-
-// The skin types and the brand tiles are chosen as check boxes are, and read so.
-const checkbox = (page: Page, name: string) =>
-  page
-    .getByRole('checkbox', { name, exact: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'))
-    .filter({ visible: true })
-    .first();
-
-const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'))
-    .filter({ visible: true })
-    .first();
 
 async function expectAbsent(page: Page, texts: string[]) {
   for (const text of texts) {

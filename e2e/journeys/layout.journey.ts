@@ -1,9 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type Journey, signIn } from '../harness';
-import { layoutChecks, settled, settledOffScreen } from '../layout';
+import { focusRing, layoutChecks, settled, settledOffScreen } from '../layout';
 
 const AVA = { email: 'ava.thompson@example.com', password: 'glow-ava-2024' };
+// As long a user name as the server takes, with no blank to break it at.
+const LONG_NAME = 'ava' + 'glows'.repeat(24) + 'ava';
+// Ava's question on the board's first page, which shows her name as its author.
+const AVAS_QUESTION = /^Retinoid serum beginners/;
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -32,6 +36,14 @@ const journeys: Journey[] = [
       await page.goto('/');
       await settled(page.getByRole('button', { name: 'SIGN UP' }));
       await layout.check('login', {});
+
+      // A valid field the user types in is drawn as valid: no browser ring around it.
+      await page.getByRole('tab', { name: 'Login' }).click();
+      const email = page.getByPlaceholder('Email Address');
+      await email.fill(AVA.email);
+      await email.focus();
+      const ring = await focusRing(email);
+      if (ring) throw new Error(`the focused e-mail field is ringed: ${ring}`);
 
       await signIn(page, AVA);
       await settled(visible(page, 'Categories'));
@@ -76,6 +88,42 @@ const journeys: Journey[] = [
       await layout.check('community', { header: 'main', tabBar: true });
       await openTab(page, 'Profile', button(page, 'Sign Out'));
       await layout.check('profile', { header: 'main', tabBar: true });
+
+      layout.finish();
+    },
+  },
+  {
+    name: 'layout: a user name as long as the server takes stays inside its box, and "Edit Profile" still opens the editor',
+    async run({ page, shot }) {
+      const layout = layoutChecks(page, shot);
+      await signIn(page, AVA);
+      await openTab(page, 'Profile', button(page, 'Edit Profile'));
+      await button(page, 'Edit Profile').click();
+      const username = page.getByLabel('Username', { exact: true }).filter({ visible: true });
+      await username.fill(LONG_NAME);
+      await button(page, 'Save').click();
+      const heading = page.getByRole('heading', { name: LONG_NAME });
+      await heading.waitFor({ timeout: 15_000 });
+      await settled(button(page, 'Sign Out'));
+      await layout.check('long-name-profile', { header: 'main', tabBar: true });
+
+      // Nothing drawn over it takes its press: the editor opens again.
+      await button(page, 'Edit Profile').click({ timeout: 10_000 });
+      await settled(username);
+      await back(page);
+      await settled(button(page, 'Sign Out'));
+
+      await button(page, 'Menu').click();
+      const about = page.getByRole('button', { name: 'About Us', exact: true });
+      await settled(about);
+      await layout.check('long-name-drawer', { header: 'main', tabBar: true });
+      await page.keyboard.press('Escape');
+      await settledOffScreen(about);
+
+      await openTab(page, 'Community', visible(page, 'Chatter'));
+      await settled(page.getByText(AVAS_QUESTION).filter({ visible: true }).first());
+      await visible(page, LONG_NAME).waitFor();
+      await layout.check('long-name-comment-card', { header: 'main', tabBar: true });
 
       layout.finish();
     },

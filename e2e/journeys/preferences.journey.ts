@@ -9,7 +9,14 @@ const PAGE_WIDTH = VIEWPORT_WIDTH - 40;
 const ERROR_PAGE =
   'Oh no! This isn’t what you were looking for. We’re working on it so please try back later.';
 
-async function signUp(page: Page, shot: Shot, first: string, last: string, userName: string) {
+/** Signs a new user up and through the account set-up, which opens the onboarding card. */
+export async function signUp(
+  page: Page,
+  shot: Shot,
+  first: string,
+  last: string,
+  userName: string,
+) {
   await openLogin(page, shot);
   await page.getByPlaceholder('First Name').fill(first);
   await page.getByPlaceholder('Last Name').fill(last);

@@ -1,25 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { signIn, type Journey } from '../harness';
+import { shownButton as button, shownText as shown, signIn, type Journey } from '../harness';
 
 // Sam has no routine yet, so the builder opens on the server's suggestions.
 const SAM = { email: 'sam.patel@example.com', password: 'fresh-sam-2025' };
 const ERROR_PAGE =
   'Oh no! This isn’t what you were looking for. We’re working on it so please try back later.';
-
-const shown = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'))
-    .filter({ visible: true })
-    .first();
-
-const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'))
-    .filter({ visible: true })
-    .first();
 
 async function centre(target: Locator) {
   await target.waitFor();

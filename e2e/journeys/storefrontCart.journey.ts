@@ -145,6 +145,14 @@ const journeys: Journey[] = [
       await subtotal.getByText('USD$68.40', { exact: true }).waitFor({ timeout: 15_000 });
       await shot('promo-code-applied');
 
+      // A code off the whole order, typed in lower case, takes the place of the first: the
+      // store leaves it out of its own subtotal, the cart shows the subtotal after it.
+      await button(page, 'Apply promo code').click();
+      await field.fill('glow5');
+      await button(page, 'Apply code').click();
+      await subtotal.getByText('USD$71.00', { exact: true }).waitFor({ timeout: 15_000 });
+      await shot('order-code-applied');
+
       // A slide reveals the delete strip; Cancel keeps the line.
       await swipeLeft(page);
       const strip = page.getByTestId('delete-strip').filter({ visible: true }).first();

@@ -169,7 +169,9 @@ function BrandTile({
 }
 
 const styles = StyleSheet.create({
+  // In a short window the card shrinks to it, and the brand grid, which scrolls, gives way.
   card: {
+    flexShrink: 1,
     marginHorizontal: 20,
     padding: 16,
     borderRadius: 8,
@@ -178,7 +180,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   line: { color: Colors.gray.a },
   search: { marginVertical: 16 },
-  grid: { height: 280, flexGrow: 0 },
+  grid: { height: 280, flexGrow: 0, flexShrink: 1 },
   cell: { width: '50%', padding: 4 },
   tile: {
     height: 40,

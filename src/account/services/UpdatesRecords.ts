@@ -8,7 +8,10 @@ export const UpdatesSignupBodyWire = z.object({
   email: z.string(),
   /** The answer to "Do you live in the contiguous United States?"; absent when unanswered. */
   in_US: z.boolean().optional(),
-  /** Digits and "." only. */
-  phone: z.string().regex(/^[\d.]*$/),
+  /** Digits and "." only, at most ten digits. */
+  phone: z
+    .string()
+    .regex(/^[\d.]*$/)
+    .refine((phone) => phone.replace(/\D/g, '').length <= 10, 'At most ten digits'),
 });
 export type UpdatesSignupBody = z.infer<typeof UpdatesSignupBodyWire>;

@@ -10,6 +10,7 @@ import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import type { HeaderBuilderProps } from '../../core/headers/headerBase';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
+import { ErrorScreen } from '../../core/screens/ErrorScreen';
 import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { Loader } from '../../core/widgets/Loader';
@@ -107,6 +108,8 @@ export function ShopStack() {
           component={ComparisonListScreen}
           options={BackHeaderOptions}
         />
+        {/* The store's and the server's failures show here while the storefront fills the window. */}
+        <Shop.Screen name="ErrorScreen" component={ErrorScreen} />
       </Shop.Navigator>
     </ShopContext.Provider>
   );

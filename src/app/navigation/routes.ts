@@ -129,6 +129,7 @@ export type ShopStackParamList = {
   PublicUserRoutine: ProfileRoutes['PublicUserRoutine'];
   Discover: CatalogRoutes['Discover'];
   ComparisonList: CatalogRoutes['ComparisonList'];
+  ErrorScreen: CoreRoutes['ErrorScreen'];
 };
 
 type NavigatorParamLists =

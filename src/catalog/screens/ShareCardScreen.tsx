@@ -244,6 +244,8 @@ const styles = StyleSheet.create({
     color: Colors.primary.coral,
     textAlign: 'center',
     marginBottom: 12,
+    // Clear of the card's edges when a long name wraps.
+    paddingHorizontal: 16,
   },
   products: { backgroundColor: Colors.secondary.pink.b, paddingTop: 28, paddingBottom: 16 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },

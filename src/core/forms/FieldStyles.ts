@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 
+import { noFocusRing } from '../widgets/noFocusRing';
+
 import { fillFreeSpace } from './fillFreeSpace';
 
 /** What the app's validated fields share: the bordered frame and the text inside it. */
@@ -13,7 +15,9 @@ export const FieldStyles = StyleSheet.create({
     borderWidth: 1,
     marginVertical: 6,
   },
+  // The border alone tells validity: a browser's focus ring is as dark as the invalid border.
   text: {
+    ...noFocusRing,
     color: Colors.gray.a,
     fontFamily: Fonts.primary.semi,
     paddingHorizontal: 12,

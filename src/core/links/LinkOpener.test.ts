@@ -123,3 +123,24 @@ describe('links that are not opened', () => {
     expect(trackedNames()).toEqual(['Play Store Failed to Open']);
   });
 });
+
+describe("a web page's mail, phone and text-message links", () => {
+  test.each([
+    ['mailto:care@quillora.app', true, false],
+    ['tel:+15125550100', true, false],
+    ['sms:+15125550100', true, false],
+    ['https://example.com', false, true],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+  ])('%s: opened from a page %s, as a record link %s', async (url, fromPage, asRecord) => {
+    canOpenURL.mockResolvedValue(true);
+    LinkOpener.openContactLink(url);
+    await settle();
+    expect(openURL.mock.calls).toEqual(fromPage ? [[url]] : []);
+
+    jest.clearAllMocks();
+    log.mockClear();
+    LinkOpener.openURL(url);
+    await settle();
+    expect(openURL.mock.calls).toEqual(asRecord ? [[url]] : []);
+  });
+});

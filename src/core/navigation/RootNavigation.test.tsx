@@ -51,9 +51,18 @@ const MainTabs = () => (
     <Tabs.Screen name="TabSearch" component={Search} />
   </Tabs.Navigator>
 );
+const StorefrontStack = createStackNavigator();
+// A stack that fills the window beside the tabs, with an error page of its own.
+const Storefront = () => (
+  <StorefrontStack.Navigator>
+    <StorefrontStack.Screen name="ForUByUs" component={Show} />
+    <StorefrontStack.Screen name="ErrorScreen" component={Show} />
+  </StorefrontStack.Navigator>
+);
 const DrawerNavigator = () => (
   <Drawer.Navigator screenOptions={{ headerShown: false }}>
     <Drawer.Screen name="MainTabs" component={MainTabs} />
+    <Drawer.Screen name="Storefront" component={Storefront} />
   </Drawer.Navigator>
 );
 
@@ -148,6 +157,23 @@ describe('app navigation semantics', () => {
     });
     const tabs = (root.routes[0].state as NavigationState).routes[0].state as NavigationState;
     expect(tabs.routes[tabs.index].name).toBe('TabHome');
+  });
+
+  test.each([
+    ['in front', false],
+    ['under an open root modal', true],
+  ])('the error page opens in the storefront stack while it is %s', (_name, modal) => {
+    renderApp();
+    run(() => navigate('Storefront'));
+    if (modal) run(() => navigate('ModalDefault', { description: 'kept' }));
+    run(() => showErrorScreen({ noInternet: false, noResponse: true, maintanance: false }));
+    const root = rootState();
+    expect(root.routes.map((r) => r.name)).toEqual(modal ? ['Drawer', 'ModalDefault'] : ['Drawer']);
+    const drawer = root.routes[0].state as NavigationState;
+    expect(drawer.routes[drawer.index].name).toBe('Storefront');
+    const shop = drawer.routes[drawer.index].state as NavigationState;
+    expect(shop.routes.map((r) => r.name)).toEqual(['ForUByUs', 'ErrorScreen']);
+    expect(stackOf('TabHome').map((r) => r.name)).toEqual(['Home']);
   });
 
   test.each([

@@ -33,27 +33,39 @@ interface Candidate {
   state: AnyState;
   ancestors: Step[];
   focused: boolean;
+  /** The page each tab and drawer on the way shows, maybe under a root modal screen. */
+  inFront: boolean;
 }
 
 function focusedIndex(state: AnyState): number {
   return state.index ?? state.routes.length - 1;
 }
 
-/** Every mounted navigator that registers `name`: the focused chain deepest first, then the rest. */
+/**
+ * Every mounted navigator that registers `name`: the focused chain deepest first, then those
+ * in front under a root modal screen, deepest first, then the rest.
+ */
 function findNavigators(root: AnyState, name: string): Candidate[] {
   const found: Candidate[] = [];
-  const visit = (state: AnyState, ancestors: Step[], focused: boolean) => {
-    if (state.routeNames?.includes(name)) found.push({ state, ancestors, focused });
+  const visit = (state: AnyState, ancestors: Step[], focused: boolean, inFront: boolean) => {
+    if (state.routeNames?.includes(name)) found.push({ state, ancestors, focused, inFront });
     state.routes.forEach((route, i) => {
       const child = route.state as AnyState | undefined;
       if (child) {
-        visit(child, [...ancestors, { state, index: i }], focused && i === focusedIndex(state));
+        const shown = i === focusedIndex(state);
+        visit(
+          child,
+          [...ancestors, { state, index: i }],
+          focused && shown,
+          inFront && (shown || state.type === 'stack'),
+        );
       }
     });
   };
-  visit(root, [], true);
+  visit(root, [], true, true);
   const focusedOnes = found.filter((c) => c.focused).reverse();
-  return [...focusedOnes, ...found.filter((c) => !c.focused)];
+  const inFront = found.filter((c) => !c.focused && c.inFront).reverse();
+  return [...focusedOnes, ...inFront, ...found.filter((c) => !c.focused && !c.inFront)];
 }
 
 type Mode = 'push' | 'navigate';
@@ -123,9 +135,9 @@ export function push<Name extends RouteName>(name: Name, ...args: ParamsArgs<Nam
 
 /**
  * Shows "ErrorScreen" where it is registered (signed in: the home stack, with the Home tab
- * brought to the front), leaving root modal screens and the drawer's sheets open above it
- * and an open drawer open, so their state survives; the user meets the error page when they
- * close them.
+ * brought to the front, or the storefront's stack while that fills the window), leaving root
+ * modal screens and the drawer's sheets open above it and an open drawer open, so their state
+ * survives; the user meets the error page when they close them.
  */
 export function showErrorScreen(params: ErrorScreenParams): boolean {
   return go('ErrorScreen', params, 'navigate', true);

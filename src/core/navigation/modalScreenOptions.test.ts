@@ -42,8 +42,9 @@ test('fading cards and the two plain transparent cards', () => {
     presentation: 'transparentModal',
     cardOverlayEnabled: true,
     cardStyleInterpolator: fadeCardInterpolator,
+    cardStyle: { flex: 1, backgroundColor: 'transparent' },
   });
   expect(transparentCardOptions.headerShown).toBe(false);
-  expect(transparentCardOptions.cardStyle).toEqual({ backgroundColor: 'transparent' });
+  expect(transparentCardOptions.cardStyle).toEqual(modalScreenOptions.cardStyle);
   expect(transparentCardOptions.cardStyleInterpolator).not.toBe(fadeCardInterpolator);
 });

@@ -26,12 +26,17 @@ export function fadeCardInterpolator({
   };
 }
 
+// The cards lie over the whole window. In a browser the stack would let a card grow past
+// it for the document to scroll, but the app's root does not scroll, so a tall card's lower
+// part (its buttons) could not be reached; held to the window, the card scrolls inside.
+const transparentCard = { flex: 1, backgroundColor: 'transparent' } as const;
+
 // Transparent cards need the transparent-modal presentation, or the screen underneath
 // is detached and goes blank.
 export const modalScreenOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: transparentCard,
   cardOverlayEnabled: true,
   cardStyleInterpolator: fadeCardInterpolator,
 };
@@ -40,6 +45,6 @@ export const modalScreenOptions: StackNavigationOptions = {
 export const transparentCardOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: transparentCard,
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
 };

@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { LinkOpener } from '../links/LinkOpener';
 import type { WebViewHandle } from './webView.types';
 
 jest.unmock('./webView');
@@ -20,10 +21,18 @@ jest.mock('react-native-webview', () => {
 
 const { WebView } = jest.requireActual<typeof import('./webView')>('./webView');
 
-function renderView(uri = 'https://shop.example.com/?utm_source=android_app') {
+const HOME = 'https://shop.example.com/?utm_source=android_app';
+
+let openContactLink: jest.SpyInstance;
+beforeEach(() => {
+  openContactLink = jest.spyOn(LinkOpener, 'openContactLink').mockReturnValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderView(uri = HOME) {
   const onNavigationStateChange = jest.fn();
   const handle = createRef<WebViewHandle>();
-  render(
+  const view = render(
     <WebView
       ref={handle}
       uri={uri}
@@ -31,7 +40,7 @@ function renderView(uri = 'https://shop.example.com/?utm_source=android_app') {
       onNavigationStateChange={onNavigationStateChange}
     />,
   );
-  return { library: mockLibrary.props, handle, onNavigationStateChange };
+  return { library: mockLibrary.props, handle, onNavigationStateChange, view };
 }
 
 describe('WebView (Android)', () => {
@@ -39,13 +48,14 @@ describe('WebView (Android)', () => {
     const { library, handle, onNavigationStateChange } = renderView();
 
     expect(library).toMatchObject({
-      source: { uri: 'https://shop.example.com/?utm_source=android_app' },
+      source: { uri: HOME },
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       javaScriptCanOpenWindowsAutomatically: false,
-      setSupportMultipleWindows: false,
     });
+    // Turned off, the library's window support exposes the view to CVE-2020-6506.
+    expect(library.setSupportMultipleWindows).not.toBe(false);
     // A message handler or injected script would open a bridge into the app.
     expect(library.onMessage).toBeUndefined();
     expect(library.injectedJavaScript).toBeUndefined();
@@ -58,18 +68,44 @@ describe('WebView (Android)', () => {
     expect(mockLibraryGoBack).toHaveBeenCalledTimes(1);
   });
 
+  // What the page may load, and what goes to the system's apps instead.
   test.each([
-    ['https://shop.example.com/cart', true],
-    ['HTTP://shop.example.com/', true],
-    ['about:blank', true],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['file:///data/data/app.quillora/files/secret', false],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['market://details?id=app.quillora', false],
-  ])('a page asking to load %s is let through: %s', (url, loads) => {
+    ['https://shop.example.com/cart', true, false],
+    ['HTTP://shop.example.com/', true, false],
+    ['about:blank', true, false],
+    ['mailto:care@quillora.app?subject=Order', false, true],
+    ['tel:+15125550100', false, true],
+    ['SMS:+15125550100', false, true],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['file:///data/data/app.quillora/files/secret', false, false],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,<script>alert(1)</script>', false, false],
+    ['market://details?id=app.quillora', false, false],
+    ['content://media/external/images/1', false, false],
+  ])('a page asking to load %s: loads %s, handed to the system %s', (url, loads, handed) => {
     const { library } = renderView();
     expect(library.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
+    expect(openContactLink.mock.calls).toEqual(handed ? [[url]] : []);
+  });
+
+  test.each([
+    ['https://shop.example.com/help', 'https://shop.example.com/help', false],
+    ['mailto:care@quillora.app', HOME, true],
+    ['javascript:alert(1)', HOME, false],
+    ['about:blank', HOME, false],
+  ])('a link to %s in a new window shows %s in the same view', (targetUrl, shown, handed) => {
+    const { library } = renderView();
+    act(() => library.onOpenWindow({ nativeEvent: { targetUrl } }));
+    expect(mockLibrary.props.source).toEqual({ uri: shown });
+    expect(openContactLink).toHaveBeenCalledTimes(handed ? 1 : 0);
+  });
+
+  test('a new address from the screen replaces a page opened from a new window', () => {
+    const { library, view } = renderView();
+    act(() => library.onOpenWindow({ nativeEvent: { targetUrl: 'https://shop.example.com/a' } }));
+    const next = 'https://pay.example.com/c1';
+    view.rerender(<WebView uri={next} title="Shop" />);
+    expect(mockLibrary.props.source).toEqual({ uri: next });
   });
 
   test('an address that is not a web page is not loaded', () => {

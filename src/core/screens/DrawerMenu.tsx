@@ -199,7 +199,9 @@ export function DrawerMenu() {
     // A closed drawer sits off the page; its entries are no stops for a reader or for Tab.
     <View style={styles.menu} aria-hidden={drawerStatus === 'closed'}>
       <View style={styles.header}>
-        <Text style={styles.name}>{name}</Text>
+        <Text numberOfLines={2} style={styles.name}>
+          {name}
+        </Text>
       </View>
       <View style={styles.entries}>
         {entries.map((entry) => (
@@ -233,7 +235,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     backgroundColor: Colors.primary.seashell,
   },
-  header: { flex: 1, justifyContent: 'flex-end', paddingBottom: 12 },
+  // As wide as the panel, so a long name is cut there rather than run across the screen.
+  header: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end', paddingBottom: 12 },
   name: {
     fontFamily: Fonts.primary.bold,
     fontSize: 13,

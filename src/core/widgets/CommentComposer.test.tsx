@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { MAX_POST_LENGTH } from '../services/postLength';
 import { Colors } from '../theme/Colors';
 
 import { CommentComposer, type CommentComposerProps } from './CommentComposer';
@@ -91,6 +92,11 @@ describe('CommentComposer', () => {
     expect(calls.onPressClose).toHaveBeenCalledTimes(1);
     expect(calls.onPressImage).toHaveBeenCalledTimes(1);
     expect(calls.onPressDeleteImage).toHaveBeenCalledTimes(1);
+  });
+
+  test('the field stops taking text at the longest post the server takes', () => {
+    renderComposer();
+    expect(screen.getByLabelText('Comment').props.maxLength).toBe(MAX_POST_LENGTH);
   });
 
   test('shows the picked photo’s thumbnail only when there is one', () => {

@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { IconButton } from './IconButton';
+import { noFocusRing } from './noFocusRing';
+import { MAX_POST_LENGTH } from '../services/postLength';
 import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 
@@ -67,9 +69,11 @@ export function CommentComposer({
         placeholder=""
         keyboardType="default"
         accessibilityLabel="Comment"
+        // The server refuses a longer post; the field stops taking text there instead.
+        maxLength={MAX_POST_LENGTH}
         value={textComment}
         onChangeText={onChangeTextComment}
-        style={[Typography.defaultDark, styles.field]}
+        style={[Typography.defaultDark, styles.field, noFocusRing]}
       />
       <View style={styles.side}>
         <IconButton

@@ -322,7 +322,8 @@ const styles = StyleSheet.create({
     borderRadius: PHOTO_SIZE / 2,
     overflow: 'hidden',
   },
-  name: { marginTop: 12 },
+  // Across the screen's width, so a name of any length wraps under the photo.
+  name: { marginTop: 12, alignSelf: 'stretch', paddingHorizontal: 20 },
   detail: { paddingHorizontal: 20, paddingVertical: 6, gap: 2 },
   card: {
     marginTop: 16,

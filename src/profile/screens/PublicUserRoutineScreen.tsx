@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
     borderRadius: PHOTO_SIZE / 2,
     overflow: 'hidden',
   },
-  name: { marginVertical: 16 },
+  // Clear of the screen's edges when a long name wraps.
+  name: { marginVertical: 16, paddingHorizontal: 20 },
   band: {
     backgroundColor: Colors.primary.coral,
     paddingVertical: 12,

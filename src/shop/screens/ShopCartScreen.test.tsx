@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
-import { STOREFRONT_DISCOUNT_CODE } from '../../../devserver/routes/storefront';
+import { STOREFRONT_DISCOUNT_CODES } from '../../../devserver/routes/storefront';
 import { AppConfig } from '../../core/config/AppConfig';
 import { modalScreenOptions } from '../../core/navigation/modalScreenOptions';
 import { navigationRef } from '../../core/navigation/RootNavigation';
@@ -18,6 +18,10 @@ import { storefrontClientFor } from '../storefront/ShopifyStorefrontClient';
 import type { StorefrontCheckout, StorefrontLineItem } from '../storefront/StorefrontClient';
 import { ModalRedeem } from './ModalRedeem';
 import { EMPTY_CART_TEXT, ShopCartScreen } from './ShopCartScreen';
+import { showSystemAlert } from '../../core/platform/systemAlert';
+
+jest.mock('../../core/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+beforeEach(() => jest.mocked(showSystemAlert).mockClear());
 
 const client = storefrontClientFor({
   domain: AppConfig.storefrontDomain,
@@ -110,12 +114,15 @@ const checkoutOf = (lineItems: StorefrontLineItem[], subtotalPrice = '50.00') =>
 async function storeCart(...quantities: number[]) {
   const [product] = await client.listProducts();
   let cart = await client.createCheckout();
-  for (const quantity of quantities) {
+  // The store merges adds of one variant with the same attributes: each later line gets a
+  // sub-title of its own, so the lines stay apart.
+  for (const [index, quantity] of quantities.entries()) {
+    const value = index === 0 ? 'Age fighting serum' : `Age fighting serum ${index + 1}`;
     cart = await client.addLineItems(cart.id, [
       {
         variantId: product.variants[0].id,
         quantity,
-        customAttributes: [{ key: 'subTitle', value: 'Age fighting serum' }],
+        customAttributes: [{ key: 'subTitle', value }],
       },
     ]);
   }
@@ -262,11 +269,11 @@ describe('the storefront cart', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply promo code' }));
     fireEvent.changeText(
       await screen.findByPlaceholderText('Discount Code'),
-      STOREFRONT_DISCOUNT_CODE,
+      STOREFRONT_DISCOUNT_CODES.products,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Apply code' }));
     await waitFor(() => expect(subtotal()).toHaveTextContent('USD$68.40'));
-    expect(discount.mock.calls).toEqual([[cart.id, STOREFRONT_DISCOUNT_CODE]]);
+    expect(discount.mock.calls).toEqual([[cart.id, STOREFRONT_DISCOUNT_CODES.products]]);
     expect(routesAtCall[0]).not.toContain('ModalRedeem');
   });
 
@@ -299,5 +306,8 @@ describe('the storefront cart', () => {
     );
     expect(shop().checkout).toBe(cart);
     expect(screen.getByText('2 Item(s)')).toBeTruthy();
+    expect(jest.mocked(showSystemAlert).mock.calls).toEqual([
+      ['Oops!', 'Something unexpected happened', expect.anything()],
+    ]);
   });
 });

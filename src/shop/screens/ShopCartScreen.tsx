@@ -7,6 +7,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { describeFailure } from '../../core/failures/describeFailure';
+import { useMounted } from '../../core/hooks/useMounted';
 import { navigate } from '../../core/navigation/RootNavigation';
 import { useGoBackOnce } from '../../core/screens/useGoBackOnce';
 import { Colors } from '../../core/theme/Colors';
@@ -19,6 +20,7 @@ import { IconButton } from '../../core/widgets/IconButton';
 import { Loader } from '../../core/widgets/Loader';
 import { useShopContext } from '../ShopContext';
 import type { StorefrontCheckout, StorefrontLineItem } from '../storefront/StorefrontClient';
+import { showStoreFailure } from '../storefront/storeFailure';
 
 /** How wide the delete strip a row reveals is. */
 export const DELETE_STRIP_WIDTH = 40;
@@ -125,6 +127,7 @@ export function ShopCartScreen() {
   const isFocused = useIsFocused();
   const close = useGoBackOnce();
   const shop = useShopContext();
+  const mounted = useMounted();
   const checkout = shop?.checkout;
 
   // A cart left without lines closes itself and says so, once, and only while it is shown.
@@ -144,10 +147,12 @@ export function ShopCartScreen() {
 
   const { client, setCheckout } = shop;
   // Each change goes out at once, from what is on show; the last answer to arrive stays.
+  // A failure leaves the cart as it was and says so.
   const change = (operation: string, request: () => Promise<StorefrontCheckout>) => {
-    request().then(setCheckout, (err: unknown) =>
-      console.log(`Can not ${operation}`, describeFailure(err)),
-    );
+    request().then(setCheckout, (err: unknown) => {
+      console.log(`Can not ${operation}`, describeFailure(err));
+      if (mounted.current) showStoreFailure();
+    });
   };
 
   const onQuantity = (line: StorefrontLineItem, quantity: number) =>

@@ -59,12 +59,15 @@ const PROFILES: Record<string, object> = {
 async function cartOf(quantities: number[]): Promise<StorefrontCheckout> {
   let cart = await client.createCheckout();
   const [product] = await client.listProducts();
-  for (const quantity of quantities) {
+  // The store merges adds of one variant with the same attributes: each later line gets a
+  // sub-title of its own, so the lines stay apart.
+  for (const [index, quantity] of quantities.entries()) {
+    const value = index === 0 ? 'Age fighting' : `Age fighting ${index + 1}`;
     cart = await client.addLineItems(cart.id, [
       {
         variantId: product.variants[0].id,
         quantity,
-        customAttributes: [{ key: 'subTitle', value: 'Age fighting' }],
+        customAttributes: [{ key: 'subTitle', value }],
       },
     ]);
   }
@@ -233,7 +236,8 @@ describe('ShopCheckoutScreen at opening', () => {
     expect(screen.queryByText('Estimated Tax') !== null).toBe(totalTax !== undefined);
     expect(screen.getAllByText(/^USD\$/).map((node) => node.props.children)).toEqual(amounts);
     expect(screen.getAllByText('Lunaglow Age Fighting Serum')).toHaveLength(2);
-    expect(screen.getAllByText('Age fighting')).toHaveLength(2);
+    expect(screen.getByText('Age fighting')).toBeTruthy();
+    expect(screen.getByText('Age fighting 2')).toBeTruthy();
     expect(screen.getAllByText('Size: 30 ml')).toHaveLength(2);
     expect(screen.getByText('Quantity: 2')).toBeTruthy();
     expect(screen.getByText('Quantity: 5')).toBeTruthy();

@@ -18,11 +18,13 @@ import { Button } from '../../core/widgets/Button';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Loader } from '../../core/widgets/Loader';
 import { useShopContext } from '../ShopContext';
-import type {
-  StorefrontCheckout,
-  StorefrontLineItem,
-  StorefrontShippingAddress,
+import {
+  isAddressAccepted,
+  type StorefrontCheckout,
+  type StorefrontLineItem,
+  type StorefrontShippingAddress,
 } from '../storefront/StorefrontClient';
+import { showStoreFailure } from '../storefront/storeFailure';
 
 /** A saved address as read, with every line as text ("" for a line the reply lacks). */
 export function savedAddress(record: UserAddressRecord): UserAddress {
@@ -169,20 +171,18 @@ export function ShopCheckoutScreen() {
       return;
     }
     try {
-      const { userErrors, ...answer } = await shipping.client.updateShippingAddress(
-        checkout.id,
-        address,
-      );
+      const answer = await shipping.client.updateShippingAddress(checkout.id, address);
       if (!mounted.current) return;
-      if (userErrors.length > 0) {
-        Alerts.Informative('Please revise!', revisionText(userErrors));
+      if (!isAddressAccepted(answer)) {
+        Alerts.Informative('Please revise!', revisionText(answer.userErrors));
         return;
       }
-      shipping.setCheckout(answer);
-      navigation.navigate('ScreenShopifyPayment', { urlPayment: answer.webUrl });
+      const { userErrors: _none, ...accepted } = answer;
+      shipping.setCheckout(accepted);
+      navigation.navigate('ScreenShopifyPayment', { urlPayment: accepted.webUrl });
     } catch (err) {
       console.log('Can not update shipping address', describeFailure(err));
-      if (mounted.current) Alerts.Informative('Oops!', 'Something unexpected happened');
+      if (mounted.current) showStoreFailure();
     }
   };
 

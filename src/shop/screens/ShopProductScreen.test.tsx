@@ -22,6 +22,10 @@ import type { StorefrontProduct } from '../storefront/StorefrontClient';
 import { ForUByUsScreen } from './ForUByUsScreen';
 import { ShopCartScreen } from './ShopCartScreen';
 import { mergeShopProduct, ShopProductScreen } from './ShopProductScreen';
+import { showSystemAlert } from '../../core/platform/systemAlert';
+
+jest.mock('../../core/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+beforeEach(() => jest.mocked(showSystemAlert).mockClear());
 
 jest.mock('../../core/platform/network', () => ({
   isInternetReachable: jest.fn(async () => true),
@@ -270,26 +274,35 @@ describe('the storefront product page', () => {
     act(() => navigationRef.goBack());
 
     fireEvent.press(control('Add to Cart'));
-    // The store keeps each addition as a line of its own.
-    await waitFor(() => expect(screen.getAllByText('Age fighting serum (30 ml)')).toHaveLength(2));
+    // The store adds to the line of the same variant and sub-title.
+    await screen.findByText('4 Item(s)');
+    expect(screen.getAllByText('Age fighting serum (30 ml)')).toHaveLength(1);
     expect(create).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledTimes(2);
     expect(add.mock.calls[1][0]).toBe(created.id);
   });
 
-  test('a rejected addition changes nothing; the next press creates another cart', async () => {
-    const create = jest.spyOn(client, 'createCheckout');
-    jest.spyOn(client, 'addLineItems').mockRejectedValueOnce(new Error('The store is busy'));
-    await openStorefront();
-    await openProduct();
-    fireEvent.press(control('Add to Cart'));
-    await waitFor(() => expect(logged).toContainEqual(['Can not add to cart', expect.anything()]));
-    expect(focusedRoute()).toBe('ScreenShopifyProducts');
-    expect(cartBadges()).toEqual([]);
-    fireEvent.press(control('Add to Cart'));
-    await screen.findByText('1 Item(s)');
-    expect(create).toHaveBeenCalledTimes(2);
-  });
+  test.each(['createCheckout', 'addLineItems'] as const)(
+    'a rejected %s says "Oops!" and changes nothing; the next press creates another cart',
+    async (operation) => {
+      const create = jest.spyOn(client, 'createCheckout');
+      jest.spyOn(client, operation).mockRejectedValueOnce(new Error('The store is busy'));
+      await openStorefront();
+      await openProduct();
+      fireEvent.press(control('Add to Cart'));
+      await waitFor(() =>
+        expect(logged).toContainEqual(['Can not add to cart', expect.anything()]),
+      );
+      expect(jest.mocked(showSystemAlert).mock.calls).toEqual([
+        ['Oops!', 'Something unexpected happened', expect.anything()],
+      ]);
+      expect(focusedRoute()).toBe('ScreenShopifyProducts');
+      expect(cartBadges()).toEqual([]);
+      fireEvent.press(control('Add to Cart'));
+      await screen.findByText('1 Item(s)');
+      expect(create).toHaveBeenCalledTimes(2);
+    },
+  );
 
   const detailsPath = '/api/products/shop/details/';
   test.each<[string, () => void, string | null]>([

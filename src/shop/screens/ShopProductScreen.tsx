@@ -23,6 +23,7 @@ import type {
   StorefrontProduct,
   StorefrontVariant,
 } from '../storefront/StorefrontClient';
+import { showStoreFailure } from '../storefront/storeFailure';
 
 /** The store's product with the maker's details; every usage entry starts closed. */
 export function mergeShopProduct(
@@ -171,6 +172,7 @@ export function ShopProductScreen() {
       if (mounted.current) navigation.navigate('ScreenShopifyVariants');
     } catch (err) {
       console.log('Can not add to cart', describeFailure(err));
+      if (mounted.current) showStoreFailure();
     }
   };
 

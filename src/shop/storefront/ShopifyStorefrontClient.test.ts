@@ -1,8 +1,17 @@
 import { startDevServer, RunningDevServer } from '../../../test/devserver';
-import { STOREFRONT_DISCOUNT_CODE } from '../../../devserver/routes/storefront';
+import { STOREFRONT_DISCOUNT_CODES } from '../../../devserver/routes/storefront';
 import { AppConfig } from '../../core/config/AppConfig';
-import { storefrontClientFor, toCheckout, toDeliveryAddress } from './ShopifyStorefrontClient';
-import type { StorefrontCheckout, StorefrontClient } from './StorefrontClient';
+import {
+  amountLess,
+  storefrontClientFor,
+  toCheckout,
+  toDeliveryAddress,
+} from './ShopifyStorefrontClient';
+import type {
+  StorefrontCheckout,
+  StorefrontClient,
+  StorefrontShippingAddress,
+} from './StorefrontClient';
 
 let dev: RunningDevServer;
 let client: StorefrontClient;
@@ -31,16 +40,19 @@ const address = {
   zip: '78701',
 };
 
-async function cartWithOneLine() {
-  const created = await client.createCheckout();
+async function addTo(cartId: string, quantity: number, subTitle = 'Age fighting') {
   const [product] = await client.listProducts();
-  return client.addLineItems(created.id, [
+  return client.addLineItems(cartId, [
     {
       variantId: product.variants[0].id,
-      quantity: 2,
-      customAttributes: [{ key: 'subTitle', value: 'Age fighting' }],
+      quantity,
+      customAttributes: [{ key: 'subTitle', value: subTitle }],
     },
   ]);
+}
+
+async function cartWithOneLine() {
+  return addTo((await client.createCheckout()).id, 2);
 }
 
 describe('the storefront client against the local store', () => {
@@ -62,7 +74,7 @@ describe('the storefront client against the local store', () => {
     expect(checkout.webUrl).toMatch(/\/storefront\/checkout\//);
   });
 
-  test.each<[string, (cart: StorefrontCheckout) => Promise<StorefrontCheckout>, object]>([
+  test.each<[string, (cart: StorefrontCheckout) => Promise<unknown>, object]>([
     [
       'add line items',
       async (cart) => cart,
@@ -90,16 +102,6 @@ describe('the storefront client against the local store', () => {
       { subtotalPrice: '0.00', lineItems: [] },
     ],
     [
-      'add discount',
-      (cart) => client.addDiscount(cart.id, STOREFRONT_DISCOUNT_CODE),
-      { subtotalPrice: '68.40', totalPrice: '68.40' },
-    ],
-    [
-      'add discount with a code the store does not know',
-      (cart) => client.addDiscount(cart.id, 'NOPE"){ shop { name } }'),
-      { subtotalPrice: '76.00', totalPrice: '76.00' },
-    ],
-    [
       'update e-mail',
       (cart) => client.updateEmail(cart.id, 'ada@example.com'),
       { lineItems: [{ quantity: 2 }] },
@@ -115,14 +117,57 @@ describe('the storefront client against the local store', () => {
     expect(answer).not.toHaveProperty('totalTax');
   });
 
+  // The cart shows its subtotal after every discount: a code off the products is in the
+  // store's subtotal, a code off the order is not and comes off in the client.
   test.each([
-    ['an incomplete address', { ...address, lastName: '', zip: undefined }],
-    ['a state the store does not know', { ...address, province: 'Ontario' }],
-  ])('the shipping step resolves with the store objections to %s', async (_name, given) => {
+    ['a code off the products', STOREFRONT_DISCOUNT_CODES.products, '68.40', '68.40'],
+    ['a code off the order', STOREFRONT_DISCOUNT_CODES.order, '71.00', '71.00'],
+    ['a code in another case', STOREFRONT_DISCOUNT_CODES.order.toLowerCase(), '71.00', '71.00'],
+    ['a code the store does not know', 'NOPE"){ shop { name } }', '76.00', '76.00'],
+  ])('%s gives the subtotal %s', async (_name, code, subtotalPrice, totalPrice) => {
     const cart = await cartWithOneLine();
-    const answer = await client.updateShippingAddress(cart.id, given);
-    expect(answer.userErrors.length).toBeGreaterThan(0);
-    expect(answer.userErrors[0].message).toEqual(expect.any(String));
+    expect(await client.addDiscount(cart.id, code)).toMatchObject({ subtotalPrice, totalPrice });
+  });
+
+  test('a second add of the variant with the same sub-title grows its line, another makes one', async () => {
+    const cart = await cartWithOneLine();
+    const grown = await addTo(cart.id, 3);
+    expect(grown.lineItems).toEqual([
+      expect.objectContaining({ id: cart.lineItems[0].id, quantity: 5 }),
+    ]);
+    const apart = await addTo(cart.id, 1, 'Another sub-title');
+    expect(apart.lineItems.map((line) => line.quantity)).toEqual([5, 1]);
+  });
+
+  test.each([
+    ['ada@example.com', null],
+    ['ada@example', 'Email is invalid'],
+    ['', 'Email is invalid'],
+  ])('the e-mail %j: store objection %s', async (email, objection) => {
+    const cart = await cartWithOneLine();
+    const update = client.updateEmail(cart.id, email);
+    if (objection) await expect(update).rejects.toThrow(objection);
+    else await expect(update).resolves.toMatchObject({ id: cart.id });
+  });
+
+  // The client asks for the strict check, under which the store looks at the whole address.
+  test.each<[string, Partial<StorefrontShippingAddress>, string[]]>([
+    [
+      'an incomplete address',
+      { lastName: '', zip: undefined },
+      ['Enter a last name', 'Enter a ZIP code'],
+    ],
+    ['a state the store does not know', { province: 'Ontario' }, ['Enter a valid state']],
+    ['a ZIP code of four digits', { zip: '7870' }, ['Enter a valid ZIP code']],
+    ['a phone that is not one', { phone: 'call me' }, ['Enter a valid phone number']],
+    ['markup in the city', { city: 'Austin <b>TX</b>' }, ['Remove the HTML from the address']],
+    ['a phone written with a mask', { phone: '(512) 555-0100' }, []],
+  ])('the shipping step with %s', async (_name, change, objections) => {
+    const cart = await cartWithOneLine();
+    const answer = await client.updateShippingAddress(cart.id, { ...address, ...change });
+    expect(answer.userErrors.map((error) => error.message)).toEqual(objections);
+    if (objections.length > 0) expect(answer).toEqual({ userErrors: expect.any(Array) });
+    else expect(answer).toMatchObject({ id: cart.id, lineItems: [{ quantity: 2 }] });
   });
 
   test('other operations reject what the store objects to', async () => {
@@ -160,11 +205,11 @@ describe('reading the store answers', () => {
       toCheckout({
         id: 'c1',
         checkoutUrl: 'https://pay.example/c1',
-        cost: {
-          subtotalAmount: money('54.25'),
-          totalAmount: money(58.5),
-          totalTaxAmount: money('4.25'),
-        },
+        cost: { subtotalAmount: money('54.25'), totalAmount: money(58.5) },
+        discountAllocations: [
+          { discountedAmount: money('4.125') },
+          { discountedAmount: money('1') },
+        ],
         lines: {
           nodes: [
             {
@@ -186,8 +231,7 @@ describe('reading the store answers', () => {
       id: 'c1',
       webUrl: 'https://pay.example/c1',
       currencyCode: 'CAD',
-      subtotalPrice: '54.25',
-      totalTax: '4.25',
+      subtotalPrice: '49.125',
       totalPrice: '58.5',
       lineItems: [
         {
@@ -206,6 +250,25 @@ describe('reading the store answers', () => {
         },
       ],
     });
+  });
+
+  test.each([
+    ['no lines member', {}],
+    ['lines that are not a list', { lines: { nodes: { id: 'l1' } } }],
+    ['a discount that is not an amount', { lines: { nodes: [] }, discountAllocations: [{}] }],
+  ])('a cart with %s cannot be read', (_name, cart) => {
+    expect(() => toCheckout({ id: 'c1', ...cart })).toThrow();
+  });
+
+  test.each([
+    ['76.00', ['5.00'], '71.00'],
+    ['54.25', ['4.125', '1'], '49.125'],
+    ['10', ['0.05'], '9.95'],
+    ['3.00', ['5.00'], '-2.00'],
+    ['76.00', [], '76.00'],
+    ['76.00', ['1e2'], undefined],
+  ])('%s less %j is %s', (amount, parts, rest) => {
+    expect(amountLess(amount, parts)).toBe(rest);
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import { createStorefrontApiClient } from '@shopify/storefront-api-client';
 
+import { REQUEST_TIMEOUT_MS } from '../../core/api/ApiClient';
 import { textOf, numberOf } from '../../core/services/recordKit';
 import type {
   StorefrontAddressAnswer,
@@ -25,6 +26,15 @@ export interface StorefrontSettings {
 }
 
 type Json = Record<string, unknown>;
+
+class StorefrontRefusal extends Error {
+  constructor(
+    message: string,
+    readonly details?: unknown,
+  ) {
+    super(message);
+  }
+}
 
 const obj = (value: unknown): Json =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
@@ -75,17 +85,59 @@ function toLineItem(line: Json): StorefrontLineItem {
   };
 }
 
+const DECIMAL = /^(-?)(\d+)(?:\.(\d+))?$/;
+
+/**
+ * `amount` less every one of `parts`, worked in whole units of the finest decimal given, so
+ * no binary rounding creeps in; written with as many decimals as the finest of them.
+ * Undefined when one of them is not a plain decimal.
+ */
+export function amountLess(amount: string, parts: string[]): string | undefined {
+  const read: RegExpExecArray[] = [];
+  for (const value of [amount, ...parts]) {
+    const match = DECIMAL.exec(value);
+    if (!match) return undefined;
+    read.push(match);
+  }
+  const places = Math.max(...read.map((match) => match[3]?.length ?? 0));
+  const units = read.map(([, sign, whole, fraction = '']) => {
+    const value = BigInt(whole + fraction.padEnd(places, '0'));
+    return sign ? -value : value;
+  });
+  const rest = units.slice(1).reduce((left, part) => left - part, units[0]);
+  const digits = (rest < 0n ? -rest : rest).toString().padStart(places + 1, '0');
+  const whole = digits.slice(0, digits.length - places);
+  const fraction = places ? `.${digits.slice(digits.length - places)}` : '';
+  return `${rest < 0n ? '-' : ''}${whole}${fraction}`;
+}
+
+/**
+ * The cart's subtotal after every discount, before tax and shipping: the store's subtotal is
+ * taken before cart-level discounts (an "amount off order" code), so those come off here.
+ */
+function subtotalOf(cart: Json): string {
+  const subtotal = amountOf(obj(cart.cost).subtotalAmount) ?? '';
+  const allocations = Array.isArray(cart.discountAllocations) ? cart.discountAllocations : [];
+  if (allocations.length === 0) return subtotal;
+  const off = allocations.map((entry) => amountOf(obj(entry).discountedAmount));
+  const after = off.every((part) => part !== undefined) ? amountLess(subtotal, off) : undefined;
+  if (after === undefined) throw new StorefrontRefusal('The store answered an unreadable discount');
+  return after;
+}
+
 export function toCheckout(cart: Json): StorefrontCheckout {
   const cost = obj(cart.cost);
-  const totalTax = amountOf(cost.totalTaxAmount);
+  // A cart without a list of lines is an answer that cannot be read, not an empty cart: the
+  // cart screen would close itself while the store still holds the lines.
+  const lines = obj(cart.lines).nodes;
+  if (!Array.isArray(lines)) throw new StorefrontRefusal('The store answered a cart without lines');
   return {
     id: text(cart.id),
     webUrl: text(cart.checkoutUrl),
     currencyCode: text(obj(cost.totalAmount).currencyCode),
-    subtotalPrice: amountOf(cost.subtotalAmount) ?? '',
-    ...(totalTax === undefined ? {} : { totalTax }),
+    subtotalPrice: subtotalOf(cart),
     totalPrice: amountOf(cost.totalAmount) ?? '',
-    lineItems: nodes(cart.lines).map(toLineItem),
+    lineItems: lines.map(obj).map(toLineItem),
   };
 }
 
@@ -105,15 +157,6 @@ export function toDeliveryAddress(address: StorefrontShippingAddress) {
   };
 }
 
-class StorefrontRefusal extends Error {
-  constructor(
-    message: string,
-    readonly details?: unknown,
-  ) {
-    super(message);
-  }
-}
-
 function buildClient(settings: StorefrontSettings): StorefrontClient {
   const { localOrigin } = settings;
   const api = createStorefrontApiClient({
@@ -126,7 +169,13 @@ function buildClient(settings: StorefrontSettings): StorefrontClient {
   });
 
   async function run(document: string, variables?: Json): Promise<Json> {
-    const { data, errors } = await api.request(document, variables ? { variables } : undefined);
+    // The store gets the time the maker's server gets; a held request then fails like any.
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(), REQUEST_TIMEOUT_MS);
+    const answer = api
+      .request(document, { ...(variables ? { variables } : {}), signal: limit.signal })
+      .finally(() => clearTimeout(timer));
+    const { data, errors } = await answer;
     if (errors) {
       const messages = (errors.graphQLErrors ?? []).map((error) => error.message);
       const message = messages.join('\n') || errors.message || 'The store refused the request';
@@ -140,16 +189,20 @@ function buildClient(settings: StorefrontSettings): StorefrontClient {
     const userErrors: StorefrontUserError[] = Array.isArray(payload.userErrors)
       ? payload.userErrors.map((entry) => ({ message: text(obj(entry).message) }))
       : [];
-    const cart = obj(payload.cart);
-    return { cart, userErrors };
+    return { cart: obj(payload.cart), userErrors };
+  }
+
+  /** The answer's cart; an answer without one, whatever else it says, is a failure. */
+  function checkoutOf(found: Json): StorefrontCheckout {
+    if (!textOf(found.id)) throw new StorefrontRefusal('The store answered without a cart');
+    return toCheckout(found);
   }
 
   // Every operation but the shipping step treats the store's objections as a failure.
   async function cart(document: string, field: string, variables?: Json) {
     const { cart: found, userErrors } = await cartPayload(document, field, variables);
     if (userErrors.length > 0) throw new StorefrontRefusal(userErrors[0].message, userErrors);
-    if (!textOf(found.id)) throw new StorefrontRefusal('The store answered without a cart');
-    return toCheckout(found);
+    return checkoutOf(found);
   }
 
   return {
@@ -178,10 +231,20 @@ function buildClient(settings: StorefrontSettings): StorefrontClient {
         'cartDeliveryAddressesReplace',
         {
           cartId,
-          addresses: [{ address: { deliveryAddress: toDeliveryAddress(address) }, selected: true }],
+          addresses: [
+            {
+              address: { deliveryAddress: toDeliveryAddress(address) },
+              selected: true,
+              // Checked as checkout checks it, so the store's objections come at this step;
+              // the default checks the country only.
+              validationStrategy: 'STRICT',
+            },
+          ],
         },
       );
-      return { ...toCheckout(found), userErrors };
+      const [first, ...rest] = userErrors;
+      if (first) return { userErrors: [first, ...rest] };
+      return { ...checkoutOf(found), userErrors: [] };
     },
   };
 }

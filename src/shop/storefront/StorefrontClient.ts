@@ -40,7 +40,7 @@ export interface StorefrontCheckout {
   webUrl: string;
   currencyCode: string;
   subtotalPrice: string;
-  /** Absent when the store gives no tax amount for the cart. */
+  /** Absent while the store gives no tax amount for the cart (its versions now give none). */
   totalTax?: string;
   totalPrice: string;
   lineItems: StorefrontLineItem[];
@@ -50,10 +50,18 @@ export interface StorefrontUserError {
   message: string;
 }
 
-/** The shipping step's answer: the store's objections are part of it, not a failure. */
-export interface StorefrontAddressAnswer extends StorefrontCheckout {
-  userErrors: StorefrontUserError[];
-}
+/**
+ * The shipping step's answer: the store's objections are part of it, not a failure. The store
+ * keeps the cart as it was when it objects, so an objection carries nothing else.
+ */
+export type StorefrontAddressAnswer =
+  | (StorefrontCheckout & { userErrors: [] })
+  | { userErrors: [StorefrontUserError, ...StorefrontUserError[]] };
+
+/** Whether the store took the address: then the answer is the changed checkout. */
+export const isAddressAccepted = (
+  answer: StorefrontAddressAnswer,
+): answer is StorefrontCheckout & { userErrors: [] } => answer.userErrors.length === 0;
 
 export interface StorefrontNewLineItem {
   variantId: string;

@@ -1,4 +1,5 @@
-// Every document the app sends to the store. User-typed values travel only as variables.
+// Every document the app sends to the store. User-typed values travel only as variables, and
+// no document asks for a field the pinned version marks deprecated: a later version drops it.
 
 const money = 'amount currencyCode';
 
@@ -9,8 +10,8 @@ fragment CartFields on Cart {
   cost {
     subtotalAmount { ${money} }
     totalAmount { ${money} }
-    totalTaxAmount { ${money} }
   }
+  discountAllocations { discountedAmount { ${money} } }
   lines(first: 100) {
     nodes {
       id
