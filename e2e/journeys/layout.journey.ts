@@ -114,7 +114,11 @@ const journeys: Journey[] = [
       await settled(button(page, 'Sign Out'));
 
       await button(page, 'Menu').click();
-      const about = page.getByRole('button', { name: 'About Us', exact: true });
+      const about = page.getByRole('button', {
+        name: 'About Us',
+        exact: true,
+        includeHidden: true,
+      });
       await settled(about);
       await layout.check('long-name-drawer', { header: 'main', tabBar: true });
       await page.keyboard.press('Escape');

@@ -193,7 +193,10 @@ function scrollsLand() {
   });
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The options are check boxes; the page's own controls buttons.
+const control = (name: string) =>
+  screen.queryByRole('checkbox', { name }) ?? screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.press(control(name));
 const events = () => analytics.track.mock.calls.map(([name, props]) => [name, props?.source]);
 const saves = () => sent.filter((r) => r.path.startsWith('/users/'));
 const closed = () =>
@@ -204,9 +207,9 @@ describe('loading', () => {
   test('skin details, then brands; the details are kept on the device', async () => {
     await openPreferences();
     await loaded();
-    expect(screen.getByRole('button', { name: 'Aging' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Makeup' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Kinari' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Aging' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Makeup' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Kinari' })).toBeOnTheScreen();
     expect(sent.map((r) => r.path)).toEqual(['/skindetails', '/brands']);
     await waitFor(async () =>
       expect((await LocalStore.getObject(StoreKeys.informationSkinDetails)).Result).toEqual({
@@ -501,7 +504,7 @@ describe('saving', () => {
     );
     expect(saves().map((r) => r.path)).toEqual(['/users/update_user']);
     expect(events().map(([name]) => name)).not.toContain('Onboarding-Skip');
-    expect(screen.getByRole('button', { name: 'Dry' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Dry' })).toBeChecked();
 
     userReply = acceptedUser;
     press('Skip');

@@ -65,7 +65,9 @@ async function openSkinSelect(params: Omit<SkinSelectParams, 'returnData'>) {
   return returnData;
 }
 
-const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The options are check boxes; Save a button.
+const tap = (name: string) =>
+  fireEvent.press(screen.queryByRole('checkbox', { name }) ?? screen.getByRole('button', { name }));
 const closed = () =>
   waitFor(() => expect(screen.queryByText('Choose your skin type')).not.toBeOnTheScreen());
 
@@ -125,7 +127,7 @@ describe('SkinSelect hands back one object on Save', () => {
       if (logged) {
         await waitFor(() => expect(console.log).toHaveBeenCalledWith(logged, expect.anything()));
       }
-      expect(screen.getByRole('button', { name: 'Yes' })).toBeOnTheScreen();
+      expect(screen.getByRole('checkbox', { name: 'Yes' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Dry' })).not.toBeOnTheScreen();
       tap('Save');
       await closed();

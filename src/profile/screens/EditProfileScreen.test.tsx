@@ -295,11 +295,11 @@ describe('EditProfileScreen', () => {
 
   test('the skin selection hands its answers back to the fields', async () => {
     await openEditor();
-    expect(screen.getByLabelText('Skin Type')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Skin Type' })).toBeTruthy();
     expect(screen.getByDisplayValue('Normal, Oily')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Skin Type' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Dry' }));
-    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Dry' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'No' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByDisplayValue('Dry')).toBeOnTheScreen();
     await pressSave();

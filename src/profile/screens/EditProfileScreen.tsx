@@ -216,7 +216,8 @@ export function EditProfileScreen() {
   );
   const pressField = (label: string, shown: string, onPress: () => void, placeholder = '') => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <View pointerEvents="none">
+      {/* Only drawn: the press names the field, and no reader stops at the field inside it. */}
+      <View pointerEvents="none" aria-hidden>
         <ValidatedInput
           value={shown}
           placeholder={placeholder}

@@ -18,6 +18,8 @@ export function BrandTags({ brands, onPressAdd }: BrandTagsProps) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Holds no control: a keyboard reaches it to scroll it.
+        focusable
         contentContainerStyle={styles.tags}
       >
         {brands.map((brand) => (

@@ -48,6 +48,8 @@ export function RoutinePreview({
         {routines.length > 0 ? (
           <FlatList
             horizontal
+            // Holds no control: a keyboard reaches it to scroll it.
+            focusable
             data={routines}
             keyExtractor={(step, index) => `${step.id}:${index}`}
             showsHorizontalScrollIndicator={false}
