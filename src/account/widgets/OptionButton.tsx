@@ -10,6 +10,7 @@ import {
 import { Colors } from '../../core/theme/Colors';
 import { Typography } from '../../core/theme/Typography';
 import { ButtonStyles } from '../../core/widgets/ButtonStyles';
+import { MIN_TOUCH, touchArea } from '../../core/widgets/touchArea';
 
 export interface OptionButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   title: string;
@@ -26,6 +27,7 @@ export function OptionButton({ title, isSelected, style, ...touchable }: OptionB
       // button's state.
       accessibilityRole="checkbox"
       aria-checked={isSelected}
+      {...touchArea(MIN_TOUCH, ButtonStyles.select.height)}
       {...touchable}
       style={({ pressed }) => [
         style,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { IconButton } from './IconButton';
 import { TextLink } from './TextLink';
+import { MIN_TOUCH, touchArea } from './touchArea';
 import { navigate, push } from '../navigation/RootNavigation';
 import type { Flag } from '../services/CatalogRecords';
 import { Colors } from '../theme/Colors';
@@ -53,6 +54,9 @@ export interface CommentCardProps {
   search?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+const AVATAR = 40;
+const THUMBNAIL = 30;
 
 const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
@@ -144,7 +148,8 @@ export function CommentCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Author photo"
-          accessibilityState={{ disabled: !openAuthor }}
+          aria-disabled={!openAuthor}
+          {...touchArea(AVATAR)}
           disabled={!openAuthor}
           onPress={openAuthor}
         >
@@ -176,6 +181,7 @@ export function CommentCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Attached picture"
+          {...touchArea(MIN_TOUCH, THUMBNAIL)}
           onPress={() => navigate('ModalImageView', { image: picture })}
         >
           <Image
@@ -232,12 +238,12 @@ export function CommentCard({
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 12, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   author: { flex: 1 },
   aside: { alignItems: 'flex-end', gap: 2 },
   marked: { color: Colors.primary.coral },
   unmarked: { color: Colors.gray.a },
-  thumbnail: { width: 30, height: 30 },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   view: { marginRight: 8 },
   viewText: { fontSize: 12 },
