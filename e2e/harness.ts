@@ -120,6 +120,36 @@ export const shownCheckbox = (page: Page, name: string) =>
     .filter({ visible: true })
     .first();
 
+/**
+ * Walks the Tab order `presses` stops on: every stop must be a shown control of the screen in
+ * front, never one hidden behind it (another tab, the page under a card or the open drawer,
+ * the closed drawer off the page).
+ */
+export async function expectTabStaysInFront(page: Page, presses = 12): Promise<void> {
+  for (let stop = 1; stop <= presses; stop += 1) {
+    await page.keyboard.press('Tab');
+    const behind = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      const box = el.getBoundingClientRect();
+      const offPage = box.right <= 0 || box.left >= innerWidth || box.bottom <= 0;
+      return el.closest('[inert], [aria-hidden="true"]') || offPage
+        ? el.outerHTML.slice(0, 160)
+        : null;
+    });
+    if (behind) throw new Error(`Tab stop ${stop} is behind the screen in front: ${behind}`);
+  }
+}
+
+/** A newly shown screen has the focus on its header, where its back control is. */
+export async function expectFocusOnHeader(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !!document.activeElement?.querySelector('[aria-label="Back"]'),
+    null,
+    { timeout: 10_000 },
+  );
+}
+
 export interface Account {
   email: string;
   password: string;

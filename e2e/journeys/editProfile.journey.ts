@@ -44,8 +44,12 @@ const storedPhoto = (page: Page, backendUrl: string) =>
     .filter({ visible: true })
     .first();
 
+// The field inside a picker press is only drawn: readers hear the press, not the field.
 const fieldText = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).getByRole('textbox').inputValue();
+  page
+    .getByRole('button', { name, exact: true })
+    .getByRole('textbox', { includeHidden: true })
+    .inputValue();
 
 async function openOwnProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -73,7 +77,9 @@ const journeys: Journey[] = [
       if (shownBio !== OLD_BIO) throw new Error(`the editor shows the bio "${shownBio}"`);
       await bio.fill(NEW_BIO);
       const skinField = page.getByRole('button', { name: 'Skin Type', exact: true });
-      if ((await skinField.getByRole('textbox').inputValue()) !== 'Combo') {
+      if (
+        (await skinField.getByRole('textbox', { includeHidden: true }).inputValue()) !== 'Combo'
+      ) {
         throw new Error('the skin type field does not show Combo');
       }
       await shot('editor');
@@ -87,7 +93,7 @@ const journeys: Journey[] = [
       await visible(page, 'Choose your skin type').waitFor({ state: 'hidden' });
       await page
         .getByRole('button', { name: 'Skin Type', exact: true })
-        .getByRole('textbox')
+        .getByRole('textbox', { includeHidden: true })
         .and(page.locator('[value="Oily"]'))
         .waitFor();
       if ((await bio.inputValue()) !== NEW_BIO) throw new Error('the edited bio was lost');
@@ -117,7 +123,7 @@ const journeys: Journey[] = [
       await dateInput.waitFor({ state: 'hidden' });
       await page
         .getByRole('button', { name: 'Date of Birth', exact: true })
-        .getByRole('textbox')
+        .getByRole('textbox', { includeHidden: true })
         .and(page.locator(`[value="${NEW_BIRTHDAY.field}"]`))
         .waitFor();
 

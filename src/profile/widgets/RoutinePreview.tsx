@@ -48,8 +48,10 @@ export function RoutinePreview({
         {routines.length > 0 ? (
           <FlatList
             horizontal
-            // Holds no control: a keyboard reaches it to scroll it.
+            // Holds no control: a keyboard reaches it to scroll it, and a reader names it.
             focusable
+            role="region"
+            accessibilityLabel={texts.title}
             data={routines}
             keyExtractor={(step, index) => `${step.id}:${index}`}
             showsHorizontalScrollIndicator={false}

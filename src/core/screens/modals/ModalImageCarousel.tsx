@@ -36,8 +36,10 @@ export function ModalImageCarousel() {
           data={images}
           keyExtractor={(photo: ReviewPhoto, index) => `${index}:${photo.link}`}
           horizontal
-          // Holds no control: a keyboard reaches it to page through it.
+          // Holds no control: a keyboard reaches it to page through it, and a reader names it.
           focusable
+          role="region"
+          accessibilityLabel="Pictures"
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
