@@ -15,10 +15,13 @@ import { Images } from '../../core/theme/Images';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
-import { inlineTouchArea } from '../../core/widgets/touchArea';
+import { inlineTouchArea, MIN_TOUCH, touchArea } from '../../core/widgets/touchArea';
 import { PasswordInput } from '../widgets/PasswordInput';
 
 type Tab = 'Create Account' | 'Login';
+// The tab's label over its underline, and the Google button's own height.
+const TAB_HEIGHT = 28;
+const GOOGLE_HEIGHT = 42;
 const TABS: Tab[] = ['Create Account', 'Login'];
 
 type Field = 'firstName' | 'lastName' | 'email' | 'password';
@@ -115,6 +118,7 @@ export function LoginScreen() {
                 key={name}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                {...touchArea(MIN_TOUCH, TAB_HEIGHT)}
                 onPress={() => chooseTab(name)}
                 style={styles.tab}
               >
@@ -224,6 +228,7 @@ export function LoginScreen() {
         </Text>
         <Pressable
           accessibilityRole="button"
+          {...touchArea(MIN_TOUCH, GOOGLE_HEIGHT)}
           style={({ pressed }) => [styles.google, pressed && styles.pressed]}
           onPress={() => runAccountStep('Google sign-in', AuthService.GoogleSignIn(context))}
         >
@@ -258,7 +263,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     gap: 8,
     minWidth: 169,
-    height: 42,
+    height: GOOGLE_HEIGHT,
     paddingHorizontal: 16,
     borderRadius: 7,
     borderWidth: 1,
