@@ -35,6 +35,13 @@ module.exports = {
       to: { path: '^(devserver|e2e|test)/' },
     },
     {
+      name: 'uploads-and-switches-through-auth-service',
+      severity: 'error',
+      // Screens reach picture uploads and the remote switches only through AuthService.
+      from: { path: '^src/', pathNot: ['^src/core/auth/AuthService\\.ts$', '\\.test\\.tsx?$'] },
+      to: { path: '^src/core/(uploads/PictureUploads|config/RemoteSwitches)\\.ts$' },
+    },
+    {
       name: 'no-cycles',
       severity: 'error',
       from: {},

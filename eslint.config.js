@@ -25,6 +25,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A promise nobody awaits loses its failure and its order: the app's code must await it,
+    // or mark with `void` one that runs on its own and handles its own failure. The rule
+    // needs the types, which the project service reads for these files only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

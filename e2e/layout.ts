@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-// What the screens' Parts give for the shell: the header pictures, and the tab bar with its
-// pictures and labels.
+// The shell's fixed sizes: the header pictures, and the tab bar with its pictures and labels.
 const HEADER_PICTURE = { width: 20, height: 20 };
 const HEADER_LOGO = { width: 205, height: 40 };
 const TAB_BAR_HEIGHT = 56;
@@ -244,7 +243,7 @@ export interface ScreenChecks {
 
 /**
  * Measures screens as a journey visits them: each gets a screenshot, then the pictures and
- * labels that the shell's Parts size are measured and nothing may run past the right edge.
+ * labels the shell gives fixed sizes are measured and nothing may run past the right edge.
  * `finish` fails with every fault of every screen, so one run shows them all.
  */
 export function layoutChecks(page: Page, shot: (name: string) => Promise<void>) {

@@ -37,7 +37,7 @@ jest.mock('../src/core/platform/remoteConfig', () => ({
   },
 }));
 jest.mock('../src/catalog/share/captureCard', () => ({ captureCard: jest.fn() }));
-jest.mock('../src/catalog/share/shareImage', () => ({ shareImage: jest.fn() }));
+jest.mock('../src/core/platform/shareImage', () => ({ shareImage: jest.fn() }));
 
 export type Json = unknown;
 

@@ -139,7 +139,7 @@ export default function AppRoot() {
           // A reply without a profile must not overwrite the stored one.
           const profile = profileInReply(reply);
           if (profile) void ProfileStore.write(profile);
-          Analytics.trackEvent('AppLaunch');
+          void Analytics.trackEvent('AppLaunch');
         })
         .catch((err: unknown) => console.log('Can not get user profile', describeFailure(err)));
       void checkNewContent();

@@ -67,13 +67,11 @@ export interface RoutineListParams {
   returnData: (pick: RoutinePick, section: RoutineHalf) => void;
 }
 
-/** The reorder screen keeps its working list and header cycle in its own params. */
+/** The reorder screen keeps its working list in its own params. */
 export interface RoutineEditParams extends ActionHeaderParams {
   routine: RoutineItem[];
   section: RoutineHalf;
   saveEditRoutine: (routine: RoutineItem[], section: RoutineHalf) => void;
-  isEdit?: boolean;
-  isSaveRoutine?: boolean;
 }
 
 /** The own profile's editor; `resetData` is called once after a successful save. */

@@ -131,6 +131,13 @@ describe('taking a pick', () => {
     expect(takePick(half, pick, categories, from)).toEqual(expected);
   });
 
+  it('a category added to places 1, 2 and 5 is numbered 4 and sorted in before 5', () => {
+    const suggested = [placeholder(1, 7), placeholder(2), product(5, 5)];
+    const next = takePick(suggested, { kind: 'category', record: categories[0] }, categories);
+    expect(next.map((step) => step.order_id)).toEqual([1, 2, 4, 5]);
+    expect(next[2]).toEqual({ name: 'Serum', icon_link: 'serum.png', id: 7, order_id: 4 });
+  });
+
   it('after a failed save, "+" on a placeholder sharing a product\'s number keeps the product', () => {
     const shown = [product(1, 1), placeholder(2), product(3, 3)];
     // Numbering the body must not renumber the steps on screen.

@@ -90,8 +90,10 @@ function pickedStep(pick: RoutinePick, categories: readonly RoutineCategory[]): 
 
 /**
  * A pick for a step fills or replaces that one step (`from`, the step the picker was opened
- * from), keeping its place; a pick without a place is appended with the next number. Only
- * `from` is replaced, so another step that happens to share its number is kept.
+ * from), keeping its place; a pick without a place takes the next number (the count of steps
+ * plus one) and is sorted in by it, as every half is shown, so with places 1, 2 and 5 the new
+ * 4 goes before 5. Only `from` is replaced, so another step that happens to share its number
+ * is kept.
  */
 export function takePick(
   steps: readonly RoutineItem[],
@@ -100,7 +102,10 @@ export function takePick(
   from?: RoutineItem,
 ): RoutineItem[] {
   if (pick.order_id === undefined) {
-    return [...steps, { ...pickedStep(pick, categories), order_id: steps.length + 1 }];
+    return inShownOrder([
+      ...steps,
+      { ...pickedStep(pick, categories), order_id: steps.length + 1 },
+    ]);
   }
   const step = pickedStep(pick, categories);
   const at = from ? steps.indexOf(from) : -1;

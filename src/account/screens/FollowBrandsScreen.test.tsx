@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -17,6 +18,9 @@ import { navigationRef } from '../../core/navigation/RootNavigation';
 import { modalScreenOptions } from '../../core/navigation/modalScreenOptions';
 import { createAnalyticsClient } from '../../core/platform/analyticsClient';
 import type { Brand } from '../../core/services/CatalogRecords';
+import { UserService } from '../../core/services/UserService';
+import { LocalStore } from '../../core/store/LocalStore';
+import { StoreKeys } from '../../core/store/StoreKeys';
 import { FollowBrandsScreen } from './FollowBrandsScreen';
 
 jest.mock('../../core/platform/network', () => ({
@@ -36,13 +40,16 @@ const kinari: Brand = { bid: 7, b_name: 'Kinari', cruelty_free: 1 };
 const catalogue = [fig, plain, kinari];
 
 let brandsReply: () => Response | Promise<Response>;
-let saveReply: () => Response | Promise<Response>;
-const api = fakeApi((request: Sent) => (request.path === '/brands' ? brandsReply() : saveReply()));
+let saveReply: (request: Sent) => Response | Promise<Response>;
+const api = fakeApi((request: Sent) =>
+  request.path === '/brands' ? brandsReply() : saveReply(request),
+);
 let rejections: ReturnType<typeof watchUnhandledRejections>;
 
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => api.server.close());
-beforeEach(() => {
+beforeEach(async () => {
+  await LocalStore.clearAllData();
   api.sent.length = 0;
   brandsReply = () => okReply({ brands: catalogue });
   saveReply = () => okReply();
@@ -149,6 +156,43 @@ describe('FollowBrands', () => {
     expect(saves()[0].body).toEqual({ brands_updated: 1, brands: [] });
     expect(resetData).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Profile page')).toBeOnTheScreen();
+  });
+
+  test('each event goes out before the call that follows it, with the stored user id', async () => {
+    await LocalStore.setObject(StoreKeys.userFullProfile, { u_id: 'uid-ava' });
+    const wire: string[] = [];
+    track.mockImplementation((name: string) => wire.push(name));
+    saveReply = ({ method, path }) => {
+      wire.push(`${method} ${path}`);
+      return okReply();
+    };
+    // A phone's store can be slower to answer than a request is to leave.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key: string) => {
+      const value = await read(key);
+      if (key === StoreKeys.userFullProfile) await new Promise((done) => setTimeout(done, 100));
+      return value;
+    });
+    try {
+      // The profile screen reloads when its reset is called.
+      const resetData = await openFollowBrands([fig]);
+      resetData.mockImplementation(() => void UserService.getUserFullProfile());
+      fireEvent.press(tile('Save'));
+      await waitFor(() => expect(wire).toHaveLength(4));
+    } finally {
+      getItem.mockImplementation(read);
+      track.mockImplementation(() => undefined);
+    }
+    expect(wire).toEqual([
+      'Followed Brands - Edit Profile - Done',
+      'POST /users/update_brands',
+      'Followed Brands - Edit Profile - Success',
+      'GET /users/full_profile',
+    ]);
+    expect(track).toHaveBeenCalledWith('Followed Brands - Edit Profile - Done', {
+      userId: 'uid-ava',
+    });
   });
 
   test.each<[string, () => Response, unknown]>([

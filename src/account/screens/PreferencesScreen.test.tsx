@@ -167,7 +167,7 @@ const loaded = () => screen.findByRole('button', { name: 'Dry' });
 /** The paging list reports which pages are at least half visible, as a swipe makes it. */
 function showPages(...indices: number[]) {
   const list = screen.getByTestId('preferences-pages');
-  act(() =>
+  act(() => {
     list.props.onViewableItemsChanged({
       viewableItems: indices.map((index) => ({
         index,
@@ -176,8 +176,8 @@ function showPages(...indices: number[]) {
         key: PreferencesScreens[index].name,
       })),
       changed: [],
-    }),
-  );
+    });
+  });
 }
 
 /** A scroll lands on the page asked for and the list reports it. */
@@ -510,6 +510,22 @@ describe('saving', () => {
     press('Skip');
     await closed();
     expect(saves().at(-2)?.body).toMatchObject({ skin_type: [{ skin_type_id: 3 }] });
+    expect(events().at(-1)).toEqual(['Onboarding-Skip', 'Skin Type']);
+  });
+
+  test('Skip closes the card only once the brands are saved', async () => {
+    let release: () => void = () => undefined;
+    brandsSaveGate = new Promise((resolve) => (release = resolve));
+    await openPreferences();
+    await loaded();
+    press('Skip');
+    await waitFor(() => expect(saves().at(-1)?.path).toBe('/users/update_brands'));
+    // The brands reply is held: the card must still be open, with no event sent.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();
+    expect(events().map(([name]) => name)).not.toContain('Onboarding-Skip');
+    act(() => release());
+    await closed();
     expect(events().at(-1)).toEqual(['Onboarding-Skip', 'Skin Type']);
   });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { endEditingOnBlur } from '../../core/forms/endEditingOnBlur';
+import { endEditingOnBlur } from '../../core/platform/endEditingOnBlur';
 import { FieldStyles } from '../../core/forms/FieldStyles';
 import { borderFor } from '../../core/forms/InputStateStyles';
 import { IconButton } from '../../core/widgets/IconButton';

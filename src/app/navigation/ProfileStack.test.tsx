@@ -6,12 +6,13 @@ import { RunningDevServer, startDevServer } from '../../../test/devserver';
 import { fakeAppContext } from '../../../test/appContext';
 import { renderWithProviders } from '../../../test/render';
 import { AppContext } from '../../core/AppContext';
-import { goBack, navigationRef, push } from '../../core/navigation/RootNavigation';
+import { goBack, navigate, navigationRef, push } from '../../core/navigation/RootNavigation';
 import { CredentialStore } from '../../core/store/CredentialStore';
 import { LocalStore } from '../../core/store/LocalStore';
 import { CommunityStack } from './CommunityStack';
 import { HomeStack } from './HomeStack';
 import { ProfileStack } from './ProfileStack';
+import { RootModalStack } from './RootStacks';
 import { SearchStack } from './SearchStack';
 
 jest.mock('../../core/platform/network', () => ({
@@ -101,5 +102,32 @@ describe('ProfileStack', () => {
     await screen.findByText('Showing 3 of 3 result');
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyBookmarks');
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+});
+
+describe('the root stack', () => {
+  const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  const focusedTab = () => {
+    const drawer = navigationRef.getRootState()?.routes[0].state;
+    const tabs = drawer?.routes[drawer.index ?? 0].state;
+    return tabs?.routes[tabs.index ?? 0].name;
+  };
+
+  test('its comparison page, opened from the community tab, opens a reviewer above itself', async () => {
+    renderStack(RootModalStack);
+    await waitFor(() => expect(focusedTab()).toBe('TabHome'));
+    act(() => void navigate('TabCommunity'));
+    await waitFor(() => expect(focusedTab()).toBe('TabCommunity'));
+    // The community stack has no comparison page: the root stack's opens above the tabs.
+    act(() => void navigate('ComparisonDetail', { idComparison: 1 }));
+    fireEvent.press(await screen.findByLabelText('Reviewer'));
+
+    await person('mayareviews');
+    expect(rootRoutes()).toEqual(['Drawer', 'ComparisonDetail', 'Profile']);
+    expect(focusedTab()).toBe('TabCommunity');
+
+    act(() => goBack());
+    await waitFor(() => expect(rootRoutes()).toEqual(['Drawer', 'ComparisonDetail']));
+    expect(await screen.findByLabelText('Reviewer')).toBeOnTheScreen();
   });
 });

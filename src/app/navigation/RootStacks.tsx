@@ -5,8 +5,6 @@ import { LoginScreen } from '../../account/screens/LoginScreen';
 import { PreferencesScreen } from '../../account/screens/PreferencesScreen';
 import { SkinSelectScreen } from '../../account/screens/SkinSelectScreen';
 import { UpdateProfileScreen } from '../../account/screens/UpdateProfileScreen';
-import { ComparisonDetailScreen } from '../../catalog/screens/ComparisonDetailScreen';
-import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
 import { RequestModal } from '../../catalog/screens/RequestModal';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import { ErrorScreen } from '../../core/screens/ErrorScreen';
@@ -27,9 +25,11 @@ import {
 import type {
   OnboardingStackParamList,
   RootModalStackParamList,
+  RootModalStackRoutes,
   SignedOutStackParamList,
   UnsupportedVersionStackParamList,
 } from './routes';
+import { type ScreenTable, stackScreens } from './sharedScreens';
 import { windowCard } from './windowCard';
 
 const Unsupported = createStackNavigator<UnsupportedVersionStackParamList>();
@@ -79,51 +79,29 @@ export function OnboardingStack() {
   );
 }
 
+const rootModalScreens: ScreenTable<RootModalStackRoutes> = {
+  Drawer: { component: DrawerNavigator, options: noHeader },
+  ModalAction: { component: ModalAction, options: modalScreenOptions },
+  Preferences: { component: PreferencesScreen, options: modalScreenOptions },
+  ModalRedeem: { component: ModalRedeem, options: modalScreenOptions },
+  ModalDefault: { component: ModalDefault, options: modalScreenOptions },
+  ModalImageCarousel: { component: ModalImageCarousel, options: modalScreenOptions },
+  ModalImageView: { component: ModalImageView, options: modalScreenOptions },
+  FollowBrands: { component: FollowBrandsScreen, options: modalScreenOptions },
+  RequestModal: { component: RequestModal, options: modalScreenOptions },
+  ModalShipping: { component: ModalShipping, options: modalScreenOptions },
+  SkinSelect: { component: SkinSelectScreen, options: transparentCardOptions },
+  DatePicker: { component: DatePicker, options: transparentCardOptions },
+};
+
+/**
+ * The signed-in root: the drawer with the tabs, the modal cards above it, and the pages a
+ * comparison opened above the tabs leads to (shared screens), shown there too.
+ */
 export function RootModalStack() {
   return (
     <RootModal.Navigator screenOptions={{ presentation: 'modal' }} screenLayout={screenLayout}>
-      <RootModal.Screen name="Drawer" component={DrawerNavigator} options={noHeader} />
-      <RootModal.Screen name="Discover" component={DiscoverScreen} options={BackHeaderOptions} />
-      <RootModal.Screen
-        name="ComparisonDetail"
-        component={ComparisonDetailScreen}
-        options={BackHeaderOptions}
-      />
-      <RootModal.Screen name="ModalAction" component={ModalAction} options={modalScreenOptions} />
-      <RootModal.Screen
-        name="Preferences"
-        component={PreferencesScreen}
-        options={modalScreenOptions}
-      />
-      <RootModal.Screen name="ModalRedeem" component={ModalRedeem} options={modalScreenOptions} />
-      <RootModal.Screen name="ModalDefault" component={ModalDefault} options={modalScreenOptions} />
-      <RootModal.Screen
-        name="ModalImageCarousel"
-        component={ModalImageCarousel}
-        options={modalScreenOptions}
-      />
-      <RootModal.Screen
-        name="ModalImageView"
-        component={ModalImageView}
-        options={modalScreenOptions}
-      />
-      <RootModal.Screen
-        name="FollowBrands"
-        component={FollowBrandsScreen}
-        options={modalScreenOptions}
-      />
-      <RootModal.Screen name="RequestModal" component={RequestModal} options={modalScreenOptions} />
-      <RootModal.Screen
-        name="ModalShipping"
-        component={ModalShipping}
-        options={modalScreenOptions}
-      />
-      <RootModal.Screen
-        name="SkinSelect"
-        component={SkinSelectScreen}
-        options={transparentCardOptions}
-      />
-      <RootModal.Screen name="DatePicker" component={DatePicker} options={transparentCardOptions} />
+      {stackScreens(RootModal, 'root', rootModalScreens)}
     </RootModal.Navigator>
   );
 }

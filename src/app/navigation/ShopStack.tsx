@@ -1,26 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
 
-import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
-import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
-import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
-import { ProfileScreen } from '../../profile/screens/ProfileScreen';
-import { PublicUserRoutineScreen } from '../../profile/screens/PublicUserRoutineScreen';
-import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import type { HeaderBuilderProps } from '../../core/headers/headerBase';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { ErrorScreen } from '../../core/screens/ErrorScreen';
-import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { Loader } from '../../core/widgets/Loader';
 import { ForUByUsScreen } from '../../shop/screens/ForUByUsScreen';
 import { ShopCheckoutScreen } from '../../shop/screens/ShopCheckoutScreen';
 import { ShopPaymentScreen } from '../../shop/screens/ShopPaymentScreen';
 import { ShopProductScreen } from '../../shop/screens/ShopProductScreen';
-import { SignUpNotificationsScreen } from '../../account/screens/SignUpNotificationsScreen';
-import { isCartFull, ShopContext, useShopState } from '../../shop/ShopContext';
-import type { ShopStackParamList } from './routes';
+import { cartHeader, cartPageParams, productPageParams } from '../../shop/cartHeader';
+import { ShopContext, useShopState } from '../../shop/ShopContext';
+import type { ShopStackParamList, ShopStackRoutes } from './routes';
+import { type ScreenTable, stackScreens } from './sharedScreens';
 import { windowCard } from './windowCard';
 
 const Shop = createStackNavigator<ShopStackParamList>();
@@ -51,65 +45,28 @@ function ShopCartRoute() {
  */
 export function ShopStack() {
   const shop = useShopState();
-  // Worked out at each render, so the cart's dot and target follow the last stored checkout.
-  const isShopFull = isCartFull(shop.checkout);
-  const cartHeader = (props: HeaderBuilderProps) => ActionHeaderOptions({ ...props, isShopFull });
+  const withCart = cartHeader(shop.checkout);
+  const shopScreens: ScreenTable<ShopStackRoutes> = {
+    ForUByUs: { component: ForUByUsScreen },
+    ScreenShopifyCheckOut: { component: ShopCheckoutScreen, options: BackHeaderOptions },
+    ScreenShopifyProducts: {
+      component: ShopProductScreen,
+      options: withCart,
+      initialParams: productPageParams,
+    },
+    ScreenShopifyVariants: {
+      component: ShopCartRoute,
+      options: withCart,
+      initialParams: cartPageParams,
+    },
+    ScreenShopifyPayment: { component: ShopPaymentScreen, options: BackHeaderOptions },
+    // The store's and the server's failures show here while the storefront fills the window.
+    ErrorScreen: { component: ErrorScreen },
+  };
   return (
     <ShopContext.Provider value={shop}>
       <Shop.Navigator screenLayout={screenLayout} screenOptions={shopScreenOptions}>
-        <Shop.Screen name="ForUByUs" component={ForUByUsScreen} />
-        <Shop.Screen
-          name="SignUpNotifications"
-          component={SignUpNotificationsScreen}
-          options={BackHeaderOptions}
-        />
-        <Shop.Screen
-          name="ScreenShopifyCheckOut"
-          component={ShopCheckoutScreen}
-          options={BackHeaderOptions}
-        />
-        <Shop.Screen
-          name="ScreenShopifyProducts"
-          component={ShopProductScreen}
-          options={cartHeader}
-          initialParams={{ isShop: true, isVariant: false }}
-        />
-        <Shop.Screen
-          name="ScreenShopifyVariants"
-          component={ShopCartRoute}
-          options={cartHeader}
-          initialParams={{ isShop: true, isVariant: true }}
-        />
-        <Shop.Screen
-          name="ScreenShopifyPayment"
-          component={ShopPaymentScreen}
-          options={BackHeaderOptions}
-        />
-        <Shop.Screen
-          name="Profile"
-          component={ProfileScreen}
-          options={BackHeaderOptions}
-          initialParams={{ isPublic: true }}
-        />
-        <Shop.Screen
-          name="ProductDetail"
-          component={ProductDetailScreen}
-          options={BackHeaderOptions}
-        />
-        <Shop.Screen name="ReportAbuse" component={ReportAbuseScreen} options={BackHeaderOptions} />
-        <Shop.Screen
-          name="PublicUserRoutine"
-          component={PublicUserRoutineScreen}
-          options={BackHeaderOptions}
-        />
-        <Shop.Screen name="Discover" component={DiscoverScreen} options={BackHeaderOptions} />
-        <Shop.Screen
-          name="ComparisonList"
-          component={ComparisonListScreen}
-          options={BackHeaderOptions}
-        />
-        {/* The store's and the server's failures show here while the storefront fills the window. */}
-        <Shop.Screen name="ErrorScreen" component={ErrorScreen} />
+        {stackScreens(Shop, 'shop', shopScreens)}
       </Shop.Navigator>
     </ShopContext.Provider>
   );

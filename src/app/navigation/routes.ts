@@ -2,12 +2,21 @@ import type { AccountRoutes } from '../../account/routes';
 import type { CatalogRoutes } from '../../catalog/routes';
 import type { CommunityRoutes } from '../../community/routes';
 import type { CoreRoutes, ErrorScreenParams } from '../../core/navigation/routes';
-import type { ProfileRoutes, PublicProfileParams } from '../../profile/routes';
+import type { ProfileRoutes } from '../../profile/routes';
 import type { ShopRoutes, StorefrontRoutes } from '../../shop/routes';
+import type { SharedParamList, StackName } from './sharedScreens';
 
-// Each stack's param list, from the params its features declare beside their screens. A list
-// names the routes its stack has; a screen that a later feature brings is registered when it
-// lands, and its route is typed here already, so the openers built before it are checked.
+// Each stack's param list, from the params its features declare beside their screens. A tab
+// stack's (and the root stack's) list is its own routes, which its screen table registers one
+// for one, joined with the shared routes the shared screens table gives it: a list names only
+// routes its stack registers.
+
+/** A stack's own routes with the shared ones it shows; a name in both fails the check. */
+type WithShared<Own, Stack extends StackName> = [keyof Own & keyof SharedParamList<Stack>] extends [
+  never,
+]
+  ? { [Name in keyof (Own & SharedParamList<Stack>)]: (Own & SharedParamList<Stack>)[Name] }
+  : { 'a route is both own and shared': keyof Own & keyof SharedParamList<Stack> };
 
 export type UnsupportedVersionStackParamList = {
   Home: ErrorScreenParams;
@@ -25,10 +34,9 @@ export type OnboardingStackParamList = {
   ErrorScreen: CoreRoutes['ErrorScreen'];
 };
 
-export type RootModalStackParamList = {
+/** The root stack's own routes; its shared ones come from the shared screens table. */
+export type RootModalStackRoutes = {
   Drawer: undefined;
-  Discover: CatalogRoutes['Discover'];
-  ComparisonDetail: CatalogRoutes['ComparisonDetail'];
   ModalAction: CoreRoutes['ModalAction'];
   Preferences: AccountRoutes['Preferences'];
   ModalRedeem: ShopRoutes['ModalRedeem'];
@@ -41,6 +49,8 @@ export type RootModalStackParamList = {
   SkinSelect: AccountRoutes['SkinSelect'];
   DatePicker: CoreRoutes['DatePicker'];
 };
+
+export type RootModalStackParamList = WithShared<RootModalStackRoutes, 'root'>;
 
 export type DrawerParamList = {
   Tabs: undefined;
@@ -57,80 +67,56 @@ export type MainTabsParamList = {
   TabProfile: undefined;
 };
 
-export type HomeStackParamList = {
+// A stack's own routes (each registered by its own table) and the shared ones it shows.
+
+export type HomeStackRoutes = {
   Home: CatalogRoutes['Home'];
   Categories: CatalogRoutes['Categories'];
   SubCategories: CatalogRoutes['SubCategories'];
-  ComparisonList: CatalogRoutes['ComparisonList'];
-  ComparisonDetail: CatalogRoutes['ComparisonDetail'];
-  ProductDetail: CatalogRoutes['ProductDetail'];
-  SignUpNotifications: AccountRoutes['SignUpNotifications'];
-  ReportAbuse: CoreRoutes['ReportAbuse'];
   AboutUs: CoreRoutes['AboutUs'];
   TermUse: CoreRoutes['TermUse'];
   FAQs: CoreRoutes['FAQs'];
-  ScreenShare: CatalogRoutes['ScreenShare'];
-  Profile: PublicProfileParams;
   ErrorScreen: CoreRoutes['ErrorScreen'];
-  PublicUserRoutine: ProfileRoutes['PublicUserRoutine'];
-  Discover: CatalogRoutes['Discover'];
 };
 
-export type SearchStackParamList = {
+export type HomeStackParamList = WithShared<HomeStackRoutes, 'home'>;
+
+export type SearchStackRoutes = {
   Search: CatalogRoutes['Search'];
-  ComparisonDetail: CatalogRoutes['ComparisonDetail'];
-  ProductDetail: CatalogRoutes['ProductDetail'];
-  ReportAbuse: CoreRoutes['ReportAbuse'];
-  ScreenShare: CatalogRoutes['ScreenShare'];
-  Profile: PublicProfileParams;
-  ComparisonList: CatalogRoutes['ComparisonList'];
-  PublicUserRoutine: ProfileRoutes['PublicUserRoutine'];
-  Discover: CatalogRoutes['Discover'];
 };
+
+export type SearchStackParamList = WithShared<SearchStackRoutes, 'search'>;
 
 // Its "ComparisonDetail" and "ErrorScreen" are the root stack's and the home stack's.
-export type CommunityStackParamList = {
+export type CommunityStackRoutes = {
   Community: CommunityRoutes['Community'];
   CommentaryAnswers: CommunityRoutes['CommentaryAnswers'];
-  ReportAbuse: CoreRoutes['ReportAbuse'];
-  Profile: PublicProfileParams;
-  ProductDetail: CatalogRoutes['ProductDetail'];
-  PublicUserRoutine: ProfileRoutes['PublicUserRoutine'];
-  Discover: CatalogRoutes['Discover'];
-  ComparisonList: CatalogRoutes['ComparisonList'];
 };
 
-export type ProfileStackParamList = {
+export type CommunityStackParamList = WithShared<CommunityStackRoutes, 'community'>;
+
+/** Its "Profile" is the user's own (or a public one pushed above it). */
+export type ProfileStackRoutes = {
   Profile: ProfileRoutes['Profile'];
   MyBookmarks: ProfileRoutes['MyBookmarks'];
-  ScreenShare: CatalogRoutes['ScreenShare'];
-  ReportAbuse: CoreRoutes['ReportAbuse'];
-  ComparisonDetail: CatalogRoutes['ComparisonDetail'];
-  ProductDetail: CatalogRoutes['ProductDetail'];
-  PublicUserRoutine: ProfileRoutes['PublicUserRoutine'];
-  Discover: CatalogRoutes['Discover'];
-  ComparisonList: CatalogRoutes['ComparisonList'];
   UserRoutine: ProfileRoutes['UserRoutine'];
   RoutineList: ProfileRoutes['RoutineList'];
   RoutineEdit: ProfileRoutes['RoutineEdit'];
   EditProfile: ProfileRoutes['EditProfile'];
 };
 
-export type ShopStackParamList = {
+export type ProfileStackParamList = WithShared<ProfileStackRoutes, 'profile'>;
+
+export type ShopStackRoutes = {
   ForUByUs: StorefrontRoutes['ForUByUs'];
-  SignUpNotifications: AccountRoutes['SignUpNotifications'];
   ScreenShopifyCheckOut: StorefrontRoutes['ScreenShopifyCheckOut'];
   ScreenShopifyProducts: StorefrontRoutes['ScreenShopifyProducts'];
   ScreenShopifyVariants: StorefrontRoutes['ScreenShopifyVariants'];
   ScreenShopifyPayment: StorefrontRoutes['ScreenShopifyPayment'];
-  Profile: PublicProfileParams;
-  ProductDetail: CatalogRoutes['ProductDetail'];
-  ReportAbuse: CoreRoutes['ReportAbuse'];
-  PublicUserRoutine: ProfileRoutes['PublicUserRoutine'];
-  Discover: CatalogRoutes['Discover'];
-  ComparisonList: CatalogRoutes['ComparisonList'];
   ErrorScreen: CoreRoutes['ErrorScreen'];
 };
+
+export type ShopStackParamList = WithShared<ShopStackRoutes, 'shop'>;
 
 type NavigatorParamLists =
   | UnsupportedVersionStackParamList

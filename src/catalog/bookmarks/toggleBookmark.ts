@@ -7,7 +7,12 @@ import { ProductService } from '../services/ProductService';
 
 export type BookmarkKind = 'product' | 'comparison';
 
-export type BookmarkOutcome = { done: true; bookmarked: boolean } | { done: false };
+/**
+ * What a toggle came to: the flag the server's list gives, and how far the shown count moves
+ * with it (by one only when the flag moved), so flag and count never tell different stories.
+ */
+export type BookmarkOutcome =
+  { done: true; bookmarked: boolean; change: -1 | 0 | 1 } | { done: false };
 
 interface KindRules {
   mark: (body: BookmarkBody) => Promise<Record<string, unknown>>;
@@ -74,7 +79,22 @@ export async function toggleBookmark(
   // With no readable profile the answer is neither stored nor shown.
   if (!(await ProfileStore.read())) return { done: false };
   const list = reply[replyMember];
-  if (!Array.isArray(list)) return { done: true, bookmarked: !bookmarked };
+  if (!Array.isArray(list)) return outcomeOf(bookmarked, !bookmarked);
   await ProfileStore.merge({ [profileMember]: list });
-  return { done: true, bookmarked: listHolds(list, id) };
+  return outcomeOf(bookmarked, listHolds(list, id));
+}
+
+function outcomeOf(before: boolean, after: boolean): BookmarkOutcome {
+  return { done: true, bookmarked: after, change: before === after ? 0 : after ? 1 : -1 };
+}
+
+/**
+ * The bookmark count a control shows after a toggle: moved by the outcome's change, as a
+ * number (a count sent as text counts by its value); left exactly as it was when nothing
+ * changed.
+ */
+export function countAfter<T>(count: T, outcome: BookmarkOutcome): T | number {
+  if (!outcome.done || outcome.change === 0) return count;
+  const value = Number(count);
+  return (Number.isFinite(value) ? value : 0) + outcome.change;
 }

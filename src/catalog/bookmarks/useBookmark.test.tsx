@@ -75,7 +75,11 @@ describe('useBookmark', () => {
     expect(result.current.bookmarked).toBe(true);
 
     await act(async () => {
-      expect(await result.current.toggle()).toEqual({ done: true, bookmarked: false });
+      expect(await result.current.toggle()).toEqual({
+        done: true,
+        bookmarked: false,
+        change: -1,
+      });
     });
     expect(result.current.bookmarked).toBe(false);
     expect(ids((await storedProfile())?.product_favorites)).toEqual([]);
@@ -180,7 +184,7 @@ describe('useBookmark', () => {
     const { result } = renderHook(() => useBookmark('product', id));
     await act(() => result.current.refresh());
     await act(async () => {
-      expect(await result.current.toggle()).toEqual({ done: true, bookmarked: flag });
+      expect(await result.current.toggle()).toEqual({ done: true, bookmarked: flag, change: 0 });
     });
     expect(result.current.bookmarked).toBe(flag);
     expect(ids((await storedProfile())?.product_favorites)).toEqual(answered);

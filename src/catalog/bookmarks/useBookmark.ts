@@ -10,8 +10,9 @@ import {
 
 /**
  * The bookmark state of one product or comparison, for every bookmark control. `toggle`
- * ignores presses while its own request runs and takes the flag from the outcome;
- * `refresh` re-reads the stored profile (a missing profile leaves the flag as it is).
+ * ignores presses while its own request runs, takes the flag from the outcome and hands the
+ * outcome back, for the control to move its count with `countAfter`; `refresh` re-reads the
+ * stored profile (a missing profile leaves the flag as it is).
  */
 export function useBookmark(kind: BookmarkKind, id: number | undefined) {
   const [bookmarked, setBookmarked] = useState(false);

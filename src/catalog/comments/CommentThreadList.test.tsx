@@ -13,7 +13,7 @@ import { showSystemAlert } from '../../core/platform/systemAlert';
 import { comparisonCommentThread } from './comparisonCommentThread';
 import { CommentThreadList } from './CommentThreadList';
 import type { CommentThreadKind, ThreadComment } from './CommentThreadKind';
-import { pickSquarePhoto } from './pickSquarePhoto';
+import { pickSquarePhoto } from '../../core/platform/pickSquarePhoto';
 import { productCommentThread } from './productCommentThread';
 import { useCommentThread } from './useCommentThread';
 
@@ -26,7 +26,7 @@ jest.mock('../../core/platform/systemAlert', () => ({ showSystemAlert: jest.fn()
 jest.mock('../../core/auth/AuthService', () => ({
   AuthService: { uploadCommentImage: jest.fn() },
 }));
-jest.mock('./pickSquarePhoto', () => ({ pickSquarePhoto: jest.fn() }));
+jest.mock('../../core/platform/pickSquarePhoto', () => ({ pickSquarePhoto: jest.fn() }));
 
 const track = (jest.mocked(createAnalyticsClient).mock.results[0].value as { track: jest.Mock })
   .track;

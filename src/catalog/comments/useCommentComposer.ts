@@ -6,7 +6,7 @@ import { isRefused } from '../../core/api/ApiReply';
 import { describeFailure } from '../../core/failures/describeFailure';
 import { useMounted } from '../../core/hooks/useMounted';
 import type { PickedPhoto } from '../../core/widgets/CommentComposer';
-import { pickSquarePhoto } from './pickSquarePhoto';
+import { pickSquarePhoto } from '../../core/platform/pickSquarePhoto';
 
 /** Where a composer's entries and their pictures go. */
 export interface ComposerKind {

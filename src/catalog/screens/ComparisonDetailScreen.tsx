@@ -16,6 +16,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 import { Loader } from '../../core/widgets/Loader';
+import { countAfter } from '../bookmarks/toggleBookmark';
 import { useBookmark } from '../bookmarks/useBookmark';
 import { CommentThreadList } from '../comments/CommentThreadList';
 import { comparisonCommentThread } from '../comments/comparisonCommentThread';
@@ -239,15 +240,15 @@ export function ComparisonDetailScreen({ route }: ComparisonDetailScreenProps) {
   const { setComments } = thread;
 
   const onPressBookmark = async () => {
-    const wasBookmarked = bookmark.bookmarked;
     const outcome = await bookmark.toggle();
-    if (!outcome.done || !mounted.current || outcome.bookmarked === wasBookmarked) return;
-    focus.update((current) => {
-      const count = Number(current.record.favorite_count);
-      const base = Number.isFinite(count) ? count : 0;
-      const favoriteCount = base + (outcome.bookmarked ? 1 : -1);
-      return { ...current, record: { ...current.record, favorite_count: favoriteCount } };
-    });
+    if (!outcome.done || outcome.change === 0 || !mounted.current) return;
+    focus.update((current) => ({
+      ...current,
+      record: {
+        ...current.record,
+        favorite_count: countAfter(current.record.favorite_count, outcome),
+      },
+    }));
   };
 
   const onPressComments = () => {

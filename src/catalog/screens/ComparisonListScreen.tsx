@@ -1,10 +1,9 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { isRefused } from '../../core/api/ApiReply';
-import { describeFailure } from '../../core/failures/describeFailure';
-import { useMounted } from '../../core/hooks/useMounted';
+import { useScreenLoad } from '../../core/hooks/useScreenLoad';
 import type { ComparisonSummary } from '../../core/services/CatalogRecords';
 import { Colors } from '../../core/theme/Colors';
 import { Loader } from '../../core/widgets/Loader';
@@ -67,35 +66,30 @@ export function ComparisonListScreen() {
   const selectionKind = selection?.kind;
   const selectionId = selection?.id;
 
-  // Without an id nothing is asked, so there is nothing to wait for.
-  const [loading, setLoading] = useState(selection !== null);
   const [textSearch, setTextSearch] = useState('');
-  const [list, setList] = useState<ComparisonSummary[]>([]);
   const [hits, setHits] = useState<Hit[]>([]);
   const [order, setOrder] = useState<SortOrder>(sortOrders[2]);
   const isFocused = useIsFocused();
-  const mounted = useMounted();
-  /** Only the reply of the latest selection is shown. */
-  const latestLoad = useRef(0);
 
-  useEffect(() => {
-    const load = ++latestLoad.current;
-    if (!selectionKind) return;
-    const current = () => mounted.current && load === latestLoad.current;
-    loadSelection({ kind: selectionKind, id: selectionId })
-      .then((loaded) => {
-        if (!current()) return;
-        // A refused reply keeps what is shown; the client has shown its error page.
-        if ('list' in loaded) setList(loaded.list);
-        setLoading(false);
-      })
-      .catch((err) => {
-        console.log('Can not load comparisons', describeFailure(err));
-        if (!current()) return;
-        setList([]);
-        setLoading(false);
-      });
-  }, [selectionKind, selectionId, mounted]);
+  // Without an id nothing is asked, so there is nothing to wait for. A refused reply keeps
+  // what is shown (the client has shown its error page); a failed one shows an empty list.
+  const load = useScreenLoad<{ list: ComparisonSummary[] }>(
+    async () => {
+      if (!selectionKind) return null;
+      const loaded = await loadSelection({ kind: selectionKind, id: selectionId });
+      return 'list' in loaded ? { list: loaded.list } : null;
+    },
+    {
+      on: 'mount',
+      deps: [selectionKind, selectionId],
+      enabled: selection !== null,
+      failureText: 'Can not load comparisons',
+    },
+  );
+  const { loading, update } = load;
+  const list = useMemo(() => load.data?.list ?? [], [load.data]);
+  const sortList = (picked: SortOrder) =>
+    update((held) => ({ list: sortRecords(held.list, picked) }));
 
   // The index follows the list whenever it is replaced (a load, a sort).
   const search = useMemo(() => fuzzySearch(list, comparisonSearchKeys), [list]);
@@ -103,7 +97,7 @@ export function ComparisonListScreen() {
   const onChangeTextSearch = (text: string) => {
     if (text === '') {
       setHits([]);
-      setList(sortRecords(list, order));
+      sortList(order);
     } else {
       setHits(sortRecords(search(text), order, itemOf));
     }
@@ -115,7 +109,7 @@ export function ComparisonListScreen() {
     if (!picked) return;
     setOrder(picked);
     if (textSearch !== '') setHits(sortRecords(hits, picked, itemOf));
-    else setList(sortRecords(list, picked));
+    else sortList(picked);
   };
 
   const searching = textSearch !== '';

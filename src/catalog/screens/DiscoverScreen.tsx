@@ -29,6 +29,7 @@ import { Images } from '../../core/theme/Images';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Icon } from '../../core/widgets/Icon';
+import { countAfter } from '../bookmarks/toggleBookmark';
 import { useBookmark } from '../bookmarks/useBookmark';
 import type { CatalogRoutes } from '../routes';
 import { CrueltyFreeBadge } from '../widgets/CrueltyFreeBadge';
@@ -70,11 +71,6 @@ function postingLine(dateAdded: unknown): string | null {
   if (!posted.isValid()) return null;
   return `Posted ${posted.startOf('day').fromNow()}`;
 }
-
-const countOf = (value: unknown) => {
-  const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
-};
 
 function DiscoverProductTile({ data }: { data: ProductHalf }) {
   const { width } = useWindowDimensions();
@@ -145,10 +141,9 @@ function DiscoverComparisonCard({
 
   // Presses while a toggle runs are ignored by the bookmark helper.
   const onPressBookmark = async () => {
-    const wasBookmarked = bookmarked;
     const outcome = await toggle();
-    if (!outcome.done || !mounted.current) return;
-    setCount((held: unknown) => countOf(held) + (wasBookmarked ? -1 : 1));
+    if (!outcome.done || outcome.change === 0 || !mounted.current) return;
+    setCount((held: unknown) => countAfter(held, outcome));
   };
 
   const posted = postingLine(data.date_added);

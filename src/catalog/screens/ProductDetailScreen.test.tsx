@@ -25,7 +25,7 @@ jest.mock('../../core/platform/systemAlert', () => ({ showSystemAlert: jest.fn()
 jest.mock('../../core/auth/AuthService', () => ({
   AuthService: { uploadCommentImage: jest.fn() },
 }));
-jest.mock('../comments/pickSquarePhoto', () => ({ pickSquarePhoto: jest.fn() }));
+jest.mock('../../core/platform/pickSquarePhoto', () => ({ pickSquarePhoto: jest.fn() }));
 
 // Every page load goes through the in-process backend: on a busy machine that takes longer
 // than the library's default second.

@@ -17,6 +17,7 @@ import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Loader } from '../../core/widgets/Loader';
+import { countAfter } from '../bookmarks/toggleBookmark';
 import { useBookmark } from '../bookmarks/useBookmark';
 import { CommentThreadList } from '../comments/CommentThreadList';
 import { productCommentThread } from '../comments/productCommentThread';
@@ -165,14 +166,15 @@ export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
 
   const onPressBookmark = async () => {
     if (loadedId === null) return;
-    const wasBookmarked = bookmark.bookmarked;
     const outcome = await bookmark.toggle();
-    if (!outcome.done || !mounted.current) return;
-    details.update((held) => {
-      const count = Number(held.product.favorite_count);
-      const favoriteCount = (Number.isFinite(count) ? count : 0) + (wasBookmarked ? -1 : 1);
-      return { ...held, product: { ...held.product, favorite_count: favoriteCount } };
-    });
+    if (!outcome.done || outcome.change === 0 || !mounted.current) return;
+    details.update((held) => ({
+      ...held,
+      product: {
+        ...held.product,
+        favorite_count: countAfter(held.product.favorite_count, outcome),
+      },
+    }));
   };
 
   if (details.loading) return <Loader />;

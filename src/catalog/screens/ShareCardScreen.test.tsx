@@ -10,11 +10,11 @@ import { LocalStore } from '../../core/store/LocalStore';
 import { Colors } from '../../core/theme/Colors';
 import type { ShareCardParams } from '../routes';
 import { captureCard } from '../share/captureCard';
-import { shareImage } from '../share/shareImage';
+import { shareImage } from '../../core/platform/shareImage';
 import { ShareCardScreen } from './ShareCardScreen';
 
 jest.mock('../share/captureCard', () => ({ captureCard: jest.fn() }));
-jest.mock('../share/shareImage', () => ({ shareImage: jest.fn() }));
+jest.mock('../../core/platform/shareImage', () => ({ shareImage: jest.fn() }));
 
 const capture = captureCard as jest.Mock;
 const share = shareImage as jest.Mock;

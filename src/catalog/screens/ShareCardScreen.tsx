@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { describeFailure } from '../../core/failures/describeFailure';
+import { useScreenLoad } from '../../core/hooks/useScreenLoad';
 import type { UserProfile } from '../../core/services/UserRecords';
 import { ProfileStore } from '../../core/store/ProfileStore';
 import { Colors } from '../../core/theme/Colors';
@@ -14,7 +15,7 @@ import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Loader } from '../../core/widgets/Loader';
 import type { CatalogRoutes, ShareCardParams, ShareCardRecord } from '../routes';
 import { captureCard } from '../share/captureCard';
-import { shareImage } from '../share/shareImage';
+import { shareImage } from '../../core/platform/shareImage';
 import { scoreColor, similarityScore } from '../similarityScore';
 import { CrueltyFreeBadge } from '../widgets/CrueltyFreeBadge';
 
@@ -97,16 +98,22 @@ export function ShareCardScreen() {
   const navigation = useNavigation<StackNavigationProp<CatalogRoutes, 'ScreenShare'>>();
   const { params = {} } = useRoute<RouteProp<CatalogRoutes, 'ScreenShare'>>();
   const { typeScreen, scope, productList = [], section } = params;
-  const [loading, setLoading] = useState(true);
   // Without a usable stored profile there is no card to draw, and nothing else will come.
-  const [noProfile, setNoProfile] = useState(false);
-  const [displayName, setDisplayName] = useState('');
+  const profileLoad = useScreenLoad<{ displayName: string }>(
+    async () => {
+      const profile = await ProfileStore.read();
+      return profile ? { displayName: displayNameOf(profile) } : null;
+    },
+    { on: 'mount', failureText: 'FAILURE: Reading the stored profile' },
+  );
+  const noProfile = profileLoad.refused;
+  const loading = profileLoad.data === undefined;
+  const displayName = profileLoad.data?.displayName ?? '';
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const card = useRef<View>(null);
   const cardShown = useRef(false);
 
   useEffect(() => {
-    let active = true;
     const share = async () => {
       // Until the card is drawn there is nothing to capture.
       if (!cardShown.current) return;
@@ -123,18 +130,6 @@ export function ShareCardScreen() {
       }
     };
     navigation.setParams({ textBottom: 'Share', action: () => void share() });
-    void ProfileStore.read().then((profile) => {
-      if (!active) return;
-      if (!profile) {
-        setNoProfile(true);
-        return;
-      }
-      setDisplayName(displayNameOf(profile));
-      setLoading(false);
-    });
-    return () => {
-      active = false;
-    };
   }, [navigation, typeScreen, section]);
 
   useEffect(() => {

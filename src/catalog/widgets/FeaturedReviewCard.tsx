@@ -12,6 +12,7 @@ import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
+import { countAfter, type BookmarkOutcome } from '../bookmarks/toggleBookmark';
 import { useBookmark } from '../bookmarks/useBookmark';
 import { formatPrice } from '../formatPrice';
 import { CrueltyFreeBadge } from './CrueltyFreeBadge';
@@ -36,7 +37,7 @@ interface SideProps {
   /** The input record: a new one re-reads the stored bookmarks. */
   input: FeaturedComparison;
   shown: FeaturedComparison;
-  onCountChange: (side: Side, delta: number) => void;
+  onCountChange: (side: Side, outcome: BookmarkOutcome) => void;
   onPressCrueltyFree: () => void;
   onPressImage: (link: string) => void;
 }
@@ -63,9 +64,8 @@ function ProductSide({
   }, [refresh, input]);
 
   const onPressBookmark = async () => {
-    const wasBookmarked = bookmarked;
     const outcome = await toggle();
-    if (outcome.done) onCountChange(side, wasBookmarked ? -1 : 1);
+    if (outcome.done && outcome.change !== 0) onCountChange(side, outcome);
   };
 
   return (
@@ -132,12 +132,9 @@ export function FeaturedReviewCard({
     setShown(data);
   }
 
-  const onCountChange = (side: Side, delta: number) => {
+  const onCountChange = (side: Side, outcome: BookmarkOutcome) => {
     const key = `${side}_product_favorite_count` as const;
-    setShown((current) => {
-      const count = Number(current[key]);
-      return { ...current, [key]: (Number.isFinite(count) ? count : 0) + delta };
-    });
+    setShown((current) => ({ ...current, [key]: countAfter(current[key], outcome) }));
   };
 
   const reviewerId = shown.reviewer_user_id;

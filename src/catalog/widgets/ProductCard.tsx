@@ -12,6 +12,7 @@ import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
 import { CardPress, CardRow, Drawn } from '../../core/widgets/CardPress';
+import { countAfter } from '../bookmarks/toggleBookmark';
 import { useBookmark } from '../bookmarks/useBookmark';
 import { isShopProduct } from '../shopProductId';
 import { CrueltyFreeBadge } from './CrueltyFreeBadge';
@@ -69,14 +70,12 @@ export function ProductCard({ data, isComparison, isLarge, shop, onPressBuy }: P
   };
 
   const onPressBookmark = async () => {
-    const wasBookmarked = bookmarked;
     const outcome = await toggle();
-    if (!outcome.done) return;
+    if (!outcome.done || outcome.change === 0) return;
     // The count changes on the caller's record itself, on purpose: a list that draws the same
     // record again shows the new count without a reload.
-    const count = Number(data.favorite_count);
     // eslint-disable-next-line react-hooks/immutability
-    data.favorite_count = (Number.isFinite(count) ? count : 0) + (wasBookmarked ? -1 : 1);
+    data.favorite_count = countAfter(data.favorite_count, outcome);
     redraw();
   };
 

@@ -54,7 +54,9 @@ const shownIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as ProductSummary[]).map((entry) => entry.id);
 
 const reachEnd = () =>
-  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+  act(() => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+  });
 
 describe('ResultList paging', () => {
   test('draws 20 entries at first and 20 more each time the end comes near', () => {

@@ -13,7 +13,7 @@ import {
   watchUnhandledRejections,
 } from '../../../test/screenHarness';
 import { listingServer } from '../../../test/listingServer';
-import { pickSquarePhoto } from '../../catalog/comments/pickSquarePhoto';
+import { pickSquarePhoto } from '../../core/platform/pickSquarePhoto';
 import { AuthService } from '../../core/auth/AuthService';
 import { showErrorScreen } from '../../core/navigation/RootNavigation';
 import { createAnalyticsClient } from '../../core/platform/analyticsClient';
@@ -34,7 +34,7 @@ jest.mock('../../core/navigation/RootNavigation', () => ({
 jest.mock('../../core/auth/AuthService', () => ({
   AuthService: { uploadCommentImage: jest.fn() },
 }));
-jest.mock('../../catalog/comments/pickSquarePhoto', () => ({ pickSquarePhoto: jest.fn() }));
+jest.mock('../../core/platform/pickSquarePhoto', () => ({ pickSquarePhoto: jest.fn() }));
 
 const track = (jest.mocked(createAnalyticsClient).mock.results[0].value as { track: jest.Mock })
   .track;

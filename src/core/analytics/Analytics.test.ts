@@ -72,3 +72,14 @@ test('events leave in the order they were tracked, even when nobody waits', asyn
   await Analytics.trackEvent('Third');
   expect(mockClient.track.mock.calls.map((call) => call[0])).toEqual(['First', 'Second', 'Third']);
 });
+
+test('a client that fails on one event holds back neither later events nor requests', async () => {
+  mockClient.track.mockImplementationOnce(() => {
+    throw new Error('analytics down');
+  });
+  void Analytics.trackEvent('Lost');
+  void Analytics.trackEvent('Kept');
+  await expect(Analytics.handedOver()).resolves.toBeUndefined();
+  expect(mockClient.track.mock.calls.map((call) => call[0])).toEqual(['Lost', 'Kept']);
+  expect(loggedLines()).toContain('Analytics event failed: ');
+});

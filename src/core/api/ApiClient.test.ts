@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { unsignedToken } from '../../../test/tokens';
+import { Analytics } from '../analytics/Analytics';
 import { AppConfig } from '../config/AppConfig';
 import { showErrorScreen } from '../navigation/RootNavigation';
 import { currentIdToken } from '../platform/identity';
@@ -361,5 +362,16 @@ describe('answers that arrive after a sign-out', () => {
     expect(mockedNavigate).not.toHaveBeenCalled();
     // The next session's requests are answered as usual.
     expect(await send({ method: 'GET', url: `${api}/echo` })).toMatchObject({ Error: false });
+  });
+
+  test('a request that waits for an earlier event keeps the session it began in', async () => {
+    let handOver = () => {};
+    jest
+      .spyOn(Analytics, 'handedOver')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (handOver = resolve)));
+    const pending = send({ method: 'GET', url: `${api}/echo` }).catch((e: unknown) => e);
+    await LocalStore.clearAllData();
+    handOver();
+    expect(await pending).toBeInstanceOf(SessionEndedError);
   });
 });

@@ -7,6 +7,7 @@ import axios, {
 } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
+import { Analytics } from '../analytics/Analytics';
 import { AppConfig } from '../config/AppConfig';
 import { currentIdToken } from '../platform/identity';
 import { isInternetReachable } from '../platform/network';
@@ -250,11 +251,16 @@ export interface RequestDescription {
  * with the failure reply's body, or with the failure itself when no reply came.
  */
 export async function send<T extends ApiReply = ApiReply>(req: RequestDescription): Promise<T> {
+  // Taken before the wait below, so a sign-out meanwhile still drops the answer.
+  const attempt: RequestAttempt = { session: LocalStore.session(), renewed: false };
+  // An event tracked before this call goes out before it, as the screens order them.
+  await Analytics.handedOver();
   const config: AxiosRequestConfig = {
     method: req.method,
     url: req.url,
     headers: req.headers,
     data: req.data,
+    attempt,
   };
   try {
     const reply = await ApiClient.request<T>(config);

@@ -1,4 +1,4 @@
-import { RemoteSwitches } from '../platform/RemoteSwitches';
+import { RemoteSwitches } from '../config/RemoteSwitches';
 import { PictureUploads } from '../uploads/PictureUploads';
 import { SignInFlows } from './SignInFlows';
 

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 
-import { noFocusRing } from '../widgets/noFocusRing';
+import { noFocusRing } from '../platform/noFocusRing';
 
-import { fillFreeSpace } from './fillFreeSpace';
+import { fillFreeSpace } from '../platform/fillFreeSpace';
 
 /** What the app's validated fields share: the bordered frame and the text inside it. */
 export const FieldStyles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 
-import { endEditingOnBlur } from './endEditingOnBlur';
+import { endEditingOnBlur } from '../platform/endEditingOnBlur';
 import { FieldStyles } from './FieldStyles';
 import { borderFor } from './InputStateStyles';
 

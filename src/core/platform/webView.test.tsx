@@ -95,14 +95,18 @@ describe('WebView (Android)', () => {
     ['about:blank', HOME, false],
   ])('a link to %s in a new window shows %s in the same view', (targetUrl, shown, handed) => {
     const { library } = renderView();
-    act(() => library.onOpenWindow({ nativeEvent: { targetUrl } }));
+    act(() => {
+      library.onOpenWindow({ nativeEvent: { targetUrl } });
+    });
     expect(mockLibrary.props.source).toEqual({ uri: shown });
     expect(openContactLink).toHaveBeenCalledTimes(handed ? 1 : 0);
   });
 
   test('a new address from the screen replaces a page opened from a new window', () => {
     const { library, view } = renderView();
-    act(() => library.onOpenWindow({ nativeEvent: { targetUrl: 'https://shop.example.com/a' } }));
+    act(() => {
+      library.onOpenWindow({ nativeEvent: { targetUrl: 'https://shop.example.com/a' } });
+    });
     const next = 'https://pay.example.com/c1';
     view.rerender(<WebView uri={next} title="Shop" />);
     expect(mockLibrary.props.source).toEqual({ uri: next });

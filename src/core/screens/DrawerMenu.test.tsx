@@ -135,9 +135,12 @@ describe('DrawerMenu', () => {
   ])('"%s" opens %s in the home stack and closes the drawer', async (label, route, params) => {
     await openDrawer();
     press(label);
-    await waitFor(() => expect(focusedChain()).toEqual(['Drawer', 'Tabs', 'TabHome', route]));
+    // The page opens and the drawer closes as two steps: wait for both.
+    await waitFor(() => {
+      expect(focusedChain()).toEqual(['Drawer', 'Tabs', 'TabHome', route]);
+      expect(drawerOpen()).toBe(false);
+    });
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-    expect(drawerOpen()).toBe(false);
   });
 
   test('"Review the App" opens the store page and counts it', async () => {

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../analytics/Analytics';
-import { describeFailure } from '../failures/describeFailure';
+import { useScreenLoad } from '../hooks/useScreenLoad';
 import { CatalogInfoService } from '../services/CatalogInfoService';
 import type { FaqEntry } from '../services/CatalogRecords';
 import { Colors } from '../theme/Colors';
@@ -28,23 +28,21 @@ function Entry({ entry }: { entry: FaqEntry }) {
 
 /** Questions and answers from the server, in the order it gives them. */
 export function FAQsScreen() {
-  const [faqs, setFaqs] = useState<FaqEntry[] | null>(null);
+  // A refusal or a failure keeps the loader: the client has already shown its error page.
+  const { data: faqs } = useScreenLoad<FaqEntry[]>(
+    async () => {
+      const reply = await CatalogInfoService.getFAQs();
+      if (reply.Error) return null;
+      return Array.isArray(reply.Faqs) ? reply.Faqs : [];
+    },
+    { on: 'mount', failureText: 'FAILURE: Loading FAQs' },
+  );
 
   useEffect(() => {
-    let mounted = true;
-    CatalogInfoService.getFAQs()
-      .then((reply) => {
-        // A refusal keeps the loader: the client has already shown its error page.
-        if (mounted && !reply.Error) setFaqs(Array.isArray(reply.Faqs) ? reply.Faqs : []);
-      })
-      .catch((err: unknown) => console.log('FAILURE: Loading FAQs', describeFailure(err)));
     void Analytics.trackEvent('visited faqs page');
-    return () => {
-      mounted = false;
-    };
   }, []);
 
-  if (faqs === null) return <Loader />;
+  if (faqs === undefined) return <Loader />;
 
   return (
     <FlatList

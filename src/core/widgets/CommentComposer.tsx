@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { IconButton } from './IconButton';
-import { noFocusRing } from './noFocusRing';
+import { noFocusRing } from '../platform/noFocusRing';
 import { MAX_POST_LENGTH } from '../services/postLength';
 import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';

@@ -54,11 +54,11 @@ describe('SearchInput', () => {
   });
 
   test.each([
-    ['Android', undefined, './noFocusRing'],
-    ['the web', 'none', './noFocusRing.web'],
+    ['Android', undefined, '../platform/noFocusRing'],
+    ['the web', 'none', '../platform/noFocusRing.web'],
   ])('on %s the field’s outline style is %p', (_platform, outlineStyle, twin) => {
     jest.isolateModules(() => {
-      jest.doMock('./noFocusRing', () => jest.requireActual(twin));
+      jest.doMock('../platform/noFocusRing', () => jest.requireActual(twin));
       const { SearchInput: Input } = require('./SearchInput') as typeof import('./SearchInput');
       renderWithProviders(<Input placeholder="Search" />);
     });

@@ -12,7 +12,7 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 
 import { Icon } from './Icon';
-import { noFocusRing } from './noFocusRing';
+import { noFocusRing } from '../platform/noFocusRing';
 
 export interface SearchInputProps {
   value?: string;

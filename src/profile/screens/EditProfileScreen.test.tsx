@@ -14,7 +14,8 @@ import {
   type Sent,
 } from '../../../test/screenHarness';
 import { SkinSelectScreen } from '../../account/screens/SkinSelectScreen';
-import { pickSquarePhoto } from '../../catalog/comments/pickSquarePhoto';
+import { AuthService } from '../../core/auth/AuthService';
+import { pickSquarePhoto } from '../../core/platform/pickSquarePhoto';
 import type { ActionHeaderParams } from '../../core/headers/ActionHeaderOptions';
 import { transparentCardOptions } from '../../core/navigation/modalScreenOptions';
 import { navigationRef } from '../../core/navigation/RootNavigation';
@@ -23,7 +24,6 @@ import type { UserProfile } from '../../core/services/UserRecords';
 import { LocalStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
 import { Images } from '../../core/theme/Images';
-import { PictureUploads } from '../../core/uploads/PictureUploads';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -37,14 +37,14 @@ jest.mock('../../core/navigation/RootNavigation', () => ({
   ...jest.requireActual('../../core/navigation/RootNavigation'),
   showErrorScreen: jest.fn(() => true),
 }));
-jest.mock('../../core/uploads/PictureUploads', () => ({
-  PictureUploads: { uploadProfileImage: jest.fn() },
+jest.mock('../../core/auth/AuthService', () => ({
+  AuthService: { uploadProfileImage: jest.fn() },
 }));
-jest.mock('../../catalog/comments/pickSquarePhoto', () => ({ pickSquarePhoto: jest.fn() }));
+jest.mock('../../core/platform/pickSquarePhoto', () => ({ pickSquarePhoto: jest.fn() }));
 
 const track = (jest.mocked(createAnalyticsClient).mock.results[0].value as { track: jest.Mock })
   .track;
-const upload = jest.mocked(PictureUploads.uploadProfileImage);
+const upload = jest.mocked(AuthService.uploadProfileImage);
 const pick = jest.mocked(pickSquarePhoto);
 
 const stored = {
@@ -140,9 +140,8 @@ describe('EditProfileScreen', () => {
     expect(screen.getByLabelText('Username').props.value).toBe('noor_h');
     expect(screen.getByPlaceholderText('mm/dd/yyyy').props.value).toBe('');
     await pressSave();
-    await pressSave();
-    await waitFor(() => expect(updates()).toHaveLength(2));
     await backOnProfile();
+    expect(updates()).toHaveLength(1);
     expect(updates()[0].body).toMatchObject({
       concerns_updated: 1,
       social_media_url: stored.social_media_url,
@@ -154,6 +153,59 @@ describe('EditProfileScreen', () => {
     expect((await LocalStore.getObject(StoreKeys.userFullProfile)).Result).toMatchObject({
       concerns_updated: 1,
     });
+  });
+
+  test.each<[string, boolean]>([
+    ['without a new photo', false],
+    ['with a new photo', true],
+  ])('a double "Save" %s sends the profile once', async (_name, withPhoto) => {
+    pick.mockResolvedValue({ path: 'file:///cache/me.jpg' });
+    upload.mockResolvedValue('https://cdn/me.jpg');
+    const resetData = await openEditor();
+    if (withPhoto) {
+      sheet('Choose Photo');
+      await waitFor(() => expect(pick).toHaveBeenCalled());
+    }
+    await pressSave();
+    await pressSave();
+    await backOnProfile();
+    expect(updates()).toHaveLength(1);
+    expect(upload).toHaveBeenCalledTimes(withPhoto ? 1 : 0);
+    expect(resetData).toHaveBeenCalledTimes(1);
+  });
+
+  // Each box shows its own flag of the edited copy and its last value goes out with Save.
+  const boxes = [
+    ['Bio', 'hide_bio'],
+    ['Website', 'hide_website'],
+    ['Instagram', 'hide_instagram'],
+    ['Skin Type', 'hide_skin_type'],
+    ['Areas of Concern', 'hide_areas_of_concern'],
+    ['Date of Birth', 'hide_birthday'],
+  ] as const;
+  test.each(boxes)('the "%s" box reads and sends %s', async (label, flag) => {
+    const hidden = Object.fromEntries(boxes.map(([, other]) => [other, other === flag ? 0 : 1]));
+    await LocalStore.setObject(StoreKeys.userFullProfile, {
+      ...stored,
+      website: 'noor.example',
+      instagram_handle: 'noor.skin',
+      birthday: '1990-02-03',
+      ...hidden,
+    });
+    await openEditor();
+    const shown = boxes.map(([other]) => [
+      other,
+      screen.getByLabelText(`Show ${other} on Profile`).props.accessibilityState.checked,
+    ]);
+    expect(shown).toEqual(boxes.map(([other]) => [other, other === label]));
+
+    fireEvent(screen.getByLabelText(`Show ${label} on Profile`), 'valueChange', false);
+    expect(screen.getByLabelText(`Show ${label} on Profile`)).not.toBeChecked();
+    await pressSave();
+    await backOnProfile();
+    expect(updates()[0].body).toMatchObject(
+      Object.fromEntries(boxes.map(([, other]) => [other, 1])),
+    );
   });
 
   test('clearing the bio disables its box and keeps the flag the box last had', async () => {

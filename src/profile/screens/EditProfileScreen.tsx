@@ -1,47 +1,46 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { pickSquarePhoto } from '../../catalog/comments/pickSquarePhoto';
+import { pickSquarePhoto } from '../../core/platform/pickSquarePhoto';
 import { Analytics } from '../../core/analytics/Analytics';
+import { AuthService } from '../../core/auth/AuthService';
 import { isRefused } from '../../core/api/ApiReply';
 import { describeFailure } from '../../core/failures/describeFailure';
 import { ValidatedInput } from '../../core/forms/ValidatedInput';
-import type { ActionHeaderParams } from '../../core/headers/ActionHeaderOptions';
 import { useMounted } from '../../core/hooks/useMounted';
 import { navigate } from '../../core/navigation/RootNavigation';
 import { ActionSheet } from '../../core/platform/actionSheet';
-import { useGoBackOnce } from '../../core/screens/useGoBackOnce';
-import type { AreaOfConcern, Flag, SkinType } from '../../core/services/CatalogRecords';
+import { useHeaderSave } from '../../core/screens/useHeaderSave';
+import type { SkinType } from '../../core/services/CatalogRecords';
 import type { UserProfile } from '../../core/services/UserRecords';
 import { UserService } from '../../core/services/UserService';
 import { profileInReply, ProfileStore } from '../../core/store/ProfileStore';
 import { Colors } from '../../core/theme/Colors';
-import { Images, type Picture } from '../../core/theme/Images';
+import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
-import { PictureUploads } from '../../core/uploads/PictureUploads';
 import { CheckBox } from '../../core/widgets/CheckBox';
 import type { PickedPhoto } from '../../core/widgets/CommentComposer';
 import { Loader } from '../../core/widgets/Loader';
 import { birthdayDate, birthdayField, birthdayOf, buildUpdateUserBody } from '../editProfileBody';
+import {
+  boxState,
+  joinedNames,
+  photoShown,
+  photoStep,
+  showOnProfileBoxes,
+  withBox,
+  withChange,
+  withSkinSelection,
+  type EditedProfile,
+  type PhotoChoice,
+} from '../editProfileState';
 import type { EditProfileParams } from '../routes';
 
 /** Profile pictures are this many pixels on each side. */
 const PROFILE_PHOTO_SIDE = 256;
 const SHEET_HEIGHT = 180;
-
-type HideFlag =
-  | 'hide_bio'
-  | 'hide_website'
-  | 'hide_instagram'
-  | 'hide_skin_type'
-  | 'hide_areas_of_concern'
-  | 'hide_birthday';
-
-const filled = (text: string | null | undefined) => typeof text === 'string' && text !== '';
-const names = <T,>(list: T[] | null | undefined, name: (entry: T) => string | undefined) =>
-  (list ?? []).map((entry) => name(entry) ?? '').join(', ');
 
 /**
  * Uploads a picked photo, sends the profile and stores the server's copy; answers whether
@@ -50,19 +49,19 @@ const names = <T,>(list: T[] | null | undefined, name: (entry: T) => string | un
 async function saveProfile(
   stored: UserProfile,
   edited: UserProfile,
-  photo: PickedPhoto | null,
-  photoDeleted: boolean,
+  photo: PhotoChoice,
 ): Promise<boolean> {
   let photoLink: string | undefined;
-  if (photo) {
+  const step = photoStep(photo);
+  if (step.kind === 'upload') {
     try {
-      photoLink = await PictureUploads.uploadProfileImage(photo.path, stored.u_id);
+      photoLink = await AuthService.uploadProfileImage(step.path, stored.u_id);
     } catch (err) {
       console.log('Can not upload the profile picture', describeFailure(err));
       return false;
     }
     void Analytics.trackEvent(photoLink ? 'updated_profile_picture' : 'failed_to_save_picture');
-  } else if (photoDeleted) {
+  } else if (step.kind === 'remove') {
     void Analytics.trackEvent('removed_profile_picture');
     photoLink = '';
   }
@@ -86,20 +85,15 @@ async function saveProfile(
 
 /** The editor of the user's own profile: a copy of the stored one, sent only on "Save". */
 export function EditProfileScreen() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ EditProfile: EditProfileParams }, 'EditProfile'>>();
   const mounted = useMounted();
-  const close = useGoBackOnce();
   const [stored, setStored] = useState<UserProfile | null>(null);
-  const [edited, setEdited] = useState<Partial<UserProfile>>({});
+  const [edited, setEdited] = useState<EditedProfile>({});
   const [loading, setLoading] = useState(true);
-  const [saveRequests, setSaveRequests] = useState(0);
-  const handledRequests = useRef(0);
   const [picked, setPicked] = useState<PickedPhoto | null>(null);
   const [deleted, setDeleted] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const reading = useRef(false);
-  const saved = useRef(false);
 
   // Until a profile has been read, each render tries again; a read that finds none changes
   // no state, so it does not render (and read) once more by itself.
@@ -112,10 +106,6 @@ export function EditProfileScreen() {
         if (profile) {
           setStored(profile);
           setEdited(profile);
-          navigation.setParams({
-            textBottom: 'Save',
-            action: () => setSaveRequests((count) => count + 1),
-          } satisfies ActionHeaderParams as never);
         }
         setLoading(false);
       })
@@ -124,21 +114,20 @@ export function EditProfileScreen() {
       });
   });
 
-  // A press only records the request: the save runs after the next render, with its values.
-  useEffect(() => {
-    if (saveRequests === handledRequests.current || !stored) return;
-    handledRequests.current = saveRequests;
-    void saveProfile(stored, edited as UserProfile, picked, deleted).then((done) => {
-      // A second save that also succeeds reloads the profile and goes back once.
-      if (!done || saved.current) return;
-      saved.current = true;
-      params.resetData();
-      close();
-    });
+  // "Save" shows once a profile has been read, and each save reads the form as it is then.
+  useHeaderSave({
+    label: stored ? 'Save' : undefined,
+    enabled: stored !== null,
+    save: async () => {
+      if (!stored) return false;
+      const done = await saveProfile(stored, edited as UserProfile, { picked, deleted });
+      if (done) params.resetData();
+      return done;
+    },
   });
 
-  const change = (member: keyof UserProfile, value: unknown) =>
-    setEdited((held) => ({ ...held, [member]: value }));
+  const change = <Member extends keyof UserProfile>(member: Member, value: UserProfile[Member]) =>
+    setEdited((held) => withChange(held, member, value));
 
   const pick = async (source: 'camera' | 'library') => {
     setSheetOpen(false);
@@ -162,13 +151,7 @@ export function EditProfileScreen() {
       userSkinTypes: edited.skin_type as SkinType[] | undefined,
       userSensitiveSkin: edited.sensitive_skin,
       userAreasOfConcern: edited.areas_of_concern,
-      returnData: ({ skinTypes, skinSensitive, areasOfConcern }) =>
-        setEdited((held) => ({
-          ...held,
-          skin_type: skinTypes as UserProfile['skin_type'],
-          sensitive_skin: skinSensitive as Flag,
-          areas_of_concern: areasOfConcern as AreaOfConcern[],
-        })),
+      returnData: (answers) => setEdited((held) => withSkinSelection(held, answers)),
     });
 
   const openDatePicker = () =>
@@ -187,23 +170,21 @@ export function EditProfileScreen() {
     );
   }
 
-  const photoSource: Picture = deleted
-    ? Images.miscellaneous.profile
-    : picked
-      ? { uri: picked.path }
-      : filled(edited.social_media_url)
-        ? { uri: edited.social_media_url }
-        : Images.miscellaneous.profile;
+  const photoSource = photoShown(edited, { picked, deleted });
 
-  const box = (flag: HideFlag, label: string, enabled: boolean) => (
-    <CheckBox
-      accessibilityLabel={`Show ${label} on Profile`}
-      trueCheck={Colors.primary.coral}
-      value={edited[flag] === 0}
-      disabled={!enabled}
-      onValueChange={(checked) => change(flag, checked ? 0 : 1)}
-    />
-  );
+  const box = (which: keyof typeof showOnProfileBoxes) => {
+    const spec = showOnProfileBoxes[which];
+    const { checked, enabled } = boxState(edited, spec);
+    return (
+      <CheckBox
+        accessibilityLabel={`Show ${spec.label} on Profile`}
+        trueCheck={Colors.primary.coral}
+        value={checked}
+        disabled={!enabled}
+        onValueChange={(next) => setEdited((held) => withBox(held, spec, next))}
+      />
+    );
+  };
   const textField = (member: 'uname' | 'bio' | 'website' | 'instagram_handle', label: string) => (
     <ValidatedInput
       accessibilityLabel={label}
@@ -259,36 +240,30 @@ export function EditProfileScreen() {
         <Row label={null} box={null}>
           {textField('uname', 'Username')}
         </Row>
-        <Row label="Bio" box={box('hide_bio', 'Bio', filled(edited.bio))}>
+        <Row label="Bio" box={box('bio')}>
           {textField('bio', 'Bio')}
         </Row>
-        <Row label="Website" box={box('hide_website', 'Website', filled(edited.website))}>
+        <Row label="Website" box={box('website')}>
           {textField('website', 'Website')}
         </Row>
-        <Row
-          label="Instagram"
-          box={box('hide_instagram', 'Instagram', filled(edited.instagram_handle))}
-        >
+        <Row label="Instagram" box={box('instagram')}>
           {textField('instagram_handle', 'Instagram')}
         </Row>
-        <Row label="Skin Type" box={box('hide_skin_type', 'Skin Type', true)}>
+        <Row label="Skin Type" box={box('skinType')}>
           {pressField(
             'Skin Type',
-            names(edited.skin_type, (type) => type.skin_type_name),
+            joinedNames(edited.skin_type, (type) => type.skin_type_name),
             openSkinSelect,
           )}
         </Row>
-        <Row label="Areas of Concern" box={box('hide_areas_of_concern', 'Areas of Concern', true)}>
+        <Row label="Areas of Concern" box={box('areasOfConcern')}>
           {pressField(
             'Areas of Concern',
-            names(edited.areas_of_concern, (area) => area.area_of_concern_name),
+            joinedNames(edited.areas_of_concern, (area) => area.area_of_concern_name),
             openSkinSelect,
           )}
         </Row>
-        <Row
-          label="Date of Birth"
-          box={box('hide_birthday', 'Date of Birth', filled(edited.birthday))}
-        >
+        <Row label="Date of Birth" box={box('birthday')}>
           {pressField(
             'Date of Birth',
             birthdayField(edited.birthday),

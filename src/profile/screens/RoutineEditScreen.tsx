@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReorderableList, {
@@ -10,6 +10,7 @@ import ReorderableList, {
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 
+import { useHeaderSave } from '../../core/screens/useHeaderSave';
 import type { RoutineItem } from '../../core/services/UserRecords';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -82,39 +83,34 @@ function Row({
 }
 
 /**
- * One routine half to reorder by dragging and to delete steps from; "Done" hands the list,
- * numbered by place, back to the builder once. Its state lives in its route params.
+ * One routine half to reorder by dragging and to delete steps from; "Edit" starts the edit
+ * mode and "Done" hands the list, numbered by place, back to the builder once. The working
+ * list lives in the route params.
  */
 export function RoutineEditScreen() {
   const navigation = useNavigation<StackNavigationProp<ProfileRoutes, 'RoutineEdit'>>();
   const { params } = useRoute<RouteProp<ProfileRoutes, 'RoutineEdit'>>();
-  const { routine, section, saveEditRoutine, textBottom, isEdit = false, isSaveRoutine } = params;
-  const finished = useRef(false);
-
-  useEffect(() => {
-    if (textBottom === undefined) {
-      navigation.setParams({
-        textBottom: 'Edit',
-        isEdit: false,
-        action: () => navigation.setParams({ isEdit: true }),
-      });
-    } else if (isEdit && textBottom !== 'Done') {
-      navigation.setParams({
-        textBottom: 'Done',
-        action: () => navigation.setParams({ isSaveRoutine: true }),
-      });
-    }
-    if (isSaveRoutine && !finished.current) {
-      finished.current = true;
-      saveEditRoutine(numbered(routine), section);
-      navigation.goBack();
-    }
-  }, [navigation, textBottom, isEdit, isSaveRoutine, routine, section, saveEditRoutine]);
+  const { routine, section, saveEditRoutine } = params;
+  const [isEdit, setIsEdit] = useState(false);
 
   // The list keeps drawn rows between changes, so their handlers read the list from here.
   const latest = useRef(routine);
   useLayoutEffect(() => {
     latest.current = routine;
+  });
+
+  // View mode's "Edit" only opens the edit mode; "Done" hands the half back and leaves.
+  useHeaderSave({
+    label: isEdit ? 'Done' : 'Edit',
+    enabled: true,
+    save: () => {
+      if (!isEdit) {
+        setIsEdit(true);
+        return false;
+      }
+      saveEditRoutine(numbered(latest.current), section);
+      return true;
+    },
   });
   const onReorder = ({ from, to }: ReorderableListReorderEvent) =>
     navigation.setParams({ routine: reorderItems(latest.current, from, to) });

@@ -1,13 +1,12 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../core/analytics/Analytics';
 import { describeFailure } from '../../core/failures/describeFailure';
-import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenLoad } from '../../core/hooks/useScreenLoad';
 import { navigate } from '../../core/navigation/RootNavigation';
+import { useHeaderSave } from '../../core/screens/useHeaderSave';
 import type { Flag } from '../../core/services/recordKit';
 import type { RoutineCategory, RoutineItem } from '../../core/services/UserRecords';
 import { UserService } from '../../core/services/UserService';
@@ -113,10 +112,8 @@ function StepCard({ step, onPress }: { step: RoutineItem; onPress: () => void })
  * save sends both halves with the visibility.
  */
 export function UserRoutineScreen() {
-  const navigation = useNavigation<StackNavigationProp<ProfileRoutes, 'UserRoutine'>>();
   const { params } = useRoute<RouteProp<ProfileRoutes, 'UserRoutine'>>();
   const { resetData, routines, showPublic } = params;
-  const mounted = useMounted();
   const [hideRoutines, setHideRoutines] = useState<Flag>(showPublic === 0 ? 0 : 1);
 
   const load = useScreenLoad<Loaded>(
@@ -130,63 +127,42 @@ export function UserRoutineScreen() {
   );
   const { data, update } = load;
 
-  // The save reads what is current when it starts; a save in flight or done ignores presses.
-  const current = useRef({ data, hideRoutines });
-  useLayoutEffect(() => {
-    current.current = { data, hideRoutines };
-  });
-  const saving = useRef(false);
-  const saved = useRef(false);
-
-  const save = useCallback(async () => {
-    const shown = current.current.data;
-    if (!shown || saving.current || saved.current) return;
-    saving.current = true;
-    const { body, counts } = routinesBody(shown.halves, current.current.hideRoutines);
-    const failed = (errorDescription: unknown) =>
+  // Each save sends what is current when it starts; the header shell ignores presses while
+  // one runs and after one succeeded.
+  const save = async () => {
+    if (!data) return false;
+    const { body, counts } = routinesBody(data.halves, hideRoutines);
+    const failed = (errorDescription: unknown) => {
       void Analytics.trackEvent('Routines - Failure', { source: 'Skincare', errorDescription });
+      return false;
+    };
     try {
       const reply = await UserService.postSkincareRoutinesProducts(body);
-      if (reply.Error) {
-        failed(reply.Message);
-        return;
-      }
+      if (reply.Error) return failed(reply.Message);
       const profile = profileInReply(reply);
-      if (!profile) {
-        failed(describeFailure(reply));
-        return;
-      }
+      if (!profile) return failed(describeFailure(reply));
       const stored = await ProfileStore.write(profile);
-      if (stored.Error || saved.current) return;
-      saved.current = true;
+      if (stored.Error) return false;
       void Analytics.trackEvent('Routines Saved Successfully', {
         'AM Products': counts.AM,
         'PM Products': counts.PM,
       });
       resetData();
-      if (mounted.current) navigation.goBack();
+      return true;
     } catch (err) {
-      failed(describeFailure(err));
-    } finally {
-      saving.current = false;
+      return failed(describeFailure(err));
     }
-  }, [mounted, navigation, resetData]);
+  };
 
+  // Loading: no action; loaded: a grey "Save" that does nothing until a change arms it.
   const loaded = data !== undefined;
   const armed = data?.armed === true;
-  useEffect(() => {
-    if (!loaded) {
-      navigation.setParams({ textBottom: '', textColor: undefined, action: undefined });
-    } else if (armed) {
-      navigation.setParams({
-        textBottom: 'Save',
-        textColor: Colors.primary.coral,
-        action: () => void save(),
-      });
-    } else {
-      navigation.setParams({ textBottom: 'Save', textColor: Colors.gray.c, action: undefined });
-    }
-  }, [navigation, loaded, armed, save]);
+  useHeaderSave({
+    label: loaded ? 'Save' : '',
+    enabled: armed,
+    color: loaded ? (armed ? Colors.primary.coral : Colors.gray.c) : undefined,
+    save,
+  });
 
   if (load.loading) return <Loader />;
   if (!data) return <View style={styles.screen} />;

@@ -8,15 +8,14 @@ import { RunningDevServer, startDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
 import { AppContext } from '../../core/AppContext';
 import { AuthService } from '../../core/auth/AuthService';
-import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
-import type { HeaderBuilderProps } from '../../core/headers/headerBase';
 import { AppConfig } from '../../core/config/AppConfig';
 import { modalScreenOptions } from '../../core/navigation/modalScreenOptions';
 import { navigate, navigationRef } from '../../core/navigation/RootNavigation';
 import { ModalDefault } from '../../core/screens/modals/ModalDefault';
 import { CredentialStore } from '../../core/store/CredentialStore';
 import { LocalStore } from '../../core/store/LocalStore';
-import { isCartFull, ShopContext, useShopState } from '../ShopContext';
+import { cartHeader, cartPageParams, productPageParams } from '../cartHeader';
+import { ShopContext, useShopState } from '../ShopContext';
 import { storefrontClientFor } from '../storefront/ShopifyStorefrontClient';
 import type { StorefrontProduct } from '../storefront/StorefrontClient';
 import { ForUByUsScreen } from './ForUByUsScreen';
@@ -64,8 +63,7 @@ const Shop = createStackNavigator();
 /** The storefront's landing page, product and cart, with the cart header as the app wires it. */
 function StorefrontStack() {
   const shop = useShopState();
-  const isShopFull = isCartFull(shop.checkout);
-  const cartHeader = (props: HeaderBuilderProps) => ActionHeaderOptions({ ...props, isShopFull });
+  const withCart = cartHeader(shop.checkout);
   return (
     <ShopContext.Provider value={shop}>
       <Shop.Navigator>
@@ -73,14 +71,14 @@ function StorefrontStack() {
         <Shop.Screen
           name="ScreenShopifyProducts"
           component={ShopProductScreen}
-          options={cartHeader}
-          initialParams={{ isShop: true, isVariant: false }}
+          options={withCart}
+          initialParams={productPageParams}
         />
         <Shop.Screen
           name="ScreenShopifyVariants"
           component={ShopCartScreen}
-          options={cartHeader}
-          initialParams={{ isShop: true, isVariant: true }}
+          options={withCart}
+          initialParams={cartPageParams}
         />
       </Shop.Navigator>
     </ShopContext.Provider>

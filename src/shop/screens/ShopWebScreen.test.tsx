@@ -90,7 +90,9 @@ type Step = ['report', boolean] | ['open', 'TabHome' | 'TabForUByUs' | 'Pushed']
 async function run(steps: Step[]) {
   for (const [kind, value] of steps) {
     if (kind === 'report') {
-      act(() => webView().props.onNavigationStateChange({ canGoBack: value }));
+      act(() => {
+        webView().props.onNavigationStateChange({ canGoBack: value });
+      });
     } else {
       act(() => ref.navigate(value));
       await waitFor(() => expect(focusedNames()).toContain(value));
@@ -164,7 +166,9 @@ describe('ShopWebScreen', () => {
 
   test('gone, it leaves no handler behind', async () => {
     const view = await openShop();
-    act(() => webView().props.onNavigationStateChange({ canGoBack: true }));
+    act(() => {
+      webView().props.onNavigationStateChange({ canGoBack: true });
+    });
     view.unmount();
     expect(handlers).toEqual([]);
   });

@@ -72,12 +72,12 @@ describe('ModalImageCarousel', () => {
     // The pager reports the pages in view as the user swipes.
     const pager = screen.UNSAFE_getByType(FlatList<ReviewPhoto>);
     const inView = (...indices: number[]) =>
-      act(() =>
+      act(() => {
         pager.props.onViewableItemsChanged({
           viewableItems: indices.map((index) => ({ index, isViewable: true })),
           changed: [],
-        }),
-      );
+        });
+      });
     inView(0, 1);
     expect(currentDots()).toEqual([true, false, false]);
     inView(1, 2);

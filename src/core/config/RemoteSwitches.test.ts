@@ -1,7 +1,7 @@
-import { remoteConfig } from './remoteConfig';
+import { remoteConfig } from '../platform/remoteConfig';
 import { RemoteSwitches } from './RemoteSwitches';
 
-jest.mock('./remoteConfig', () => ({
+jest.mock('../platform/remoteConfig', () => ({
   remoteConfig: { configure: jest.fn(), fetchAndActivate: jest.fn(), getBoolean: jest.fn() },
 }));
 

@@ -1,3 +1,5 @@
+import type { ShareImage } from './shareImage.types';
+
 // Browsers keep a blob link alive until it is revoked; a download still starting needs it.
 const REVOKE_AFTER_MS = 40_000;
 
@@ -12,7 +14,7 @@ function pngFile(base64: string, filename: string): File {
  * Hands a PNG to the browser's share sheet when it can share files (a secure context on a
  * phone), else downloads it under `filename`.
  */
-export async function shareImage(base64: string, filename: string): Promise<string> {
+export const shareImage: ShareImage = async (base64, filename) => {
   const file = pngFile(base64, filename);
   if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
     await navigator.share({ files: [file], title: filename });
@@ -27,4 +29,4 @@ export async function shareImage(base64: string, filename: string): Promise<stri
   link.remove();
   setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
   return 'downloaded';
-}
+};

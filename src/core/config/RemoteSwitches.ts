@@ -1,4 +1,4 @@
-import { remoteConfig } from './remoteConfig';
+import { remoteConfig } from '../platform/remoteConfig';
 
 /** The remote configuration's switches, fetched once at start-up. */
 export const RemoteSwitches = {

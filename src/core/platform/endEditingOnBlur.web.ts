@@ -1,10 +1,12 @@
-import type { TextInputEndEditingEvent, TextInputProps } from 'react-native';
+import type { TextInputEndEditingEvent } from 'react-native';
+
+import type { EndEditingOnBlur } from './endEditingOnBlur.types';
 
 /**
  * react-native-web never fires onEndEditing; a loss of focus is the end of editing there.
  * Its blur event carries the field's text as `nativeEvent.text`, as an end-editing event does.
  */
-export function endEditingOnBlur(props: TextInputProps): TextInputProps {
+export const endEditingOnBlur: EndEditingOnBlur = (props) => {
   const { onEndEditing, onBlur } = props;
   if (!onEndEditing) return props;
   return {
@@ -14,4 +16,4 @@ export function endEditingOnBlur(props: TextInputProps): TextInputProps {
       onEndEditing(event as unknown as TextInputEndEditingEvent);
     },
   };
-}
+};

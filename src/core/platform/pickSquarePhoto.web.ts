@@ -1,7 +1,6 @@
 import type { Action } from 'expo-image-manipulator';
 
-import type { PickedPhoto } from '../../core/widgets/CommentComposer';
-import type { SquarePhotoRequest } from './pickSquarePhoto.types';
+import type { PickSquarePhoto } from './pickSquarePhoto.types';
 
 /** Comment photos are this many pixels on each side. */
 export const PHOTO_SIDE = 700;
@@ -11,10 +10,10 @@ export const PHOTO_SIDE = 700;
  * centred square and stored at the exact size (browsers offer no crop editor); null when
  * the user picks nothing.
  */
-export async function pickSquarePhoto({
+export const pickSquarePhoto: PickSquarePhoto = async ({
   side: size = PHOTO_SIDE,
   source = 'library',
-}: SquarePhotoRequest = {}): Promise<PickedPhoto | null> {
+} = {}) => {
   // Few screens pick photos: the picker loads with the first pick.
   const [picker, { manipulateAsync, SaveFormat }] = await Promise.all([
     import('expo-image-picker'),
@@ -47,4 +46,4 @@ export async function pickSquarePhoto({
     { format: SaveFormat.JPEG, compress: 0.9 },
   );
   return { path: saved.uri };
-}
+};

@@ -7,6 +7,8 @@ import {
 } from 'expo-file-system/legacy';
 import { shareAsync } from 'expo-sharing';
 
+import type { ShareImage } from './shareImage.types';
+
 let shares = 0;
 
 /** Only letters, digits, blanks, dashes and underscores reach the file system. */
@@ -17,7 +19,7 @@ const safeName = (name: string) => name.replace(/[^A-Za-z0-9 _-]/g, '').trim() |
  * files only, so the picture lives in a folder of its own under the cache while the sheet
  * is open (a second share at the same time gets another) and is removed in every outcome.
  */
-export async function shareImage(base64: string, filename: string): Promise<string> {
+export const shareImage: ShareImage = async (base64, filename) => {
   shares += 1;
   const folder = `${cacheDirectory ?? ''}share-${Date.now()}-${shares}/`;
   try {
@@ -29,4 +31,4 @@ export async function shareImage(base64: string, filename: string): Promise<stri
   } finally {
     await deleteAsync(folder, { idempotent: true });
   }
-}
+};

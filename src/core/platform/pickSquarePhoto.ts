@@ -1,5 +1,4 @@
-import type { PickedPhoto } from '../../core/widgets/CommentComposer';
-import type { SquarePhotoRequest } from './pickSquarePhoto.types';
+import type { PickSquarePhoto } from './pickSquarePhoto.types';
 
 /** Comment photos are this many pixels on each side. */
 export const PHOTO_SIDE = 700;
@@ -11,10 +10,10 @@ export type { SquarePhotoRequest } from './pickSquarePhoto.types';
  * exact size; null when the user picks nothing. Rejects when the picture cannot be had,
  * read or written.
  */
-export async function pickSquarePhoto({
+export const pickSquarePhoto: PickSquarePhoto = async ({
   side = PHOTO_SIDE,
   source = 'library',
-}: SquarePhotoRequest = {}): Promise<PickedPhoto | null> {
+} = {}) => {
   // Few screens pick photos: the picker loads with the first pick.
   const [picker, { manipulateAsync, SaveFormat }] = await Promise.all([
     import('expo-image-picker'),
@@ -42,4 +41,4 @@ export async function pickSquarePhoto({
     compress: 0.9,
   });
   return { path: saved.uri };
-}
+};

@@ -1,5 +1,0 @@
-export interface SquarePhotoRequest {
-  /** Pixels on each side of the stored picture. */
-  side?: number;
-  source?: 'library' | 'camera';
-}

@@ -1,0 +1,4 @@
+import type { NoFocusRing } from './noFocusRing.types';
+
+/** Android draws no focus ring around a focused field. */
+export const noFocusRing: NoFocusRing = {};
