@@ -178,7 +178,7 @@ describe('FollowBrands', () => {
       // The profile screen reloads when its reset is called.
       const resetData = await openFollowBrands([fig]);
       resetData.mockImplementation(() => void UserService.getUserFullProfile());
-      fireEvent.press(tile('Save'));
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
       await waitFor(() => expect(wire).toHaveLength(4));
     } finally {
       getItem.mockImplementation(read);

@@ -162,7 +162,7 @@ async function openPreferences() {
   await screen.findByText('Choose your skin type');
 }
 
-const loaded = () => screen.findByRole('button', { name: 'Dry' });
+const loaded = () => screen.findByRole('checkbox', { name: 'Dry' });
 
 /** The paging list reports which pages are at least half visible, as a swipe makes it. */
 function showPages(...indices: number[]) {
@@ -262,10 +262,10 @@ describe('loading', () => {
       await waitFor(() => expect(console.log).toHaveBeenCalledWith(logged, expect.any(Object)));
     }
     await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Makeup' }) !== null).toBe(detailsShown),
+      expect(screen.queryByRole('checkbox', { name: 'Makeup' }) !== null).toBe(detailsShown),
     );
-    expect(screen.queryByRole('button', { name: 'Dry' }) !== null).toBe(detailsShown);
-    expect(screen.queryByRole('button', { name: 'Kinari' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox', { name: 'Dry' }) !== null).toBe(detailsShown);
+    expect(screen.queryByRole('checkbox', { name: 'Kinari' })).not.toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search brands here')).toBeOnTheScreen();
   });
 
@@ -321,9 +321,10 @@ describe('loading', () => {
     brandsReply = brandList;
     await openPreferences();
     await waitFor(() => expect(sent.length).toBeGreaterThan(0));
-    for (const name of shown) expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+    for (const name of shown)
+      expect(await screen.findByRole('checkbox', { name })).toBeOnTheScreen();
     for (const name of ['Dry', 'Makeup', 'Kinari'].filter((n) => !shown.includes(n))) {
-      expect(screen.queryByRole('button', { name })).not.toBeOnTheScreen();
+      expect(screen.queryByRole('checkbox', { name })).not.toBeOnTheScreen();
     }
     // The pages still answer taps and save.
     scrollsLand();
@@ -390,7 +391,7 @@ describe('saving', () => {
     press('Dry');
     press('Normal');
     press('Normal');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[0]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Yes' })[0]);
     press('Aging');
     press('Rosacea');
     press('Aging');
@@ -401,14 +402,14 @@ describe('saving', () => {
     );
     press('Makeup');
     press('Skincare');
-    fireEvent.press(screen.getAllByRole('button', { name: 'No' })[1]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[2]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'No' })[1]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Yes' })[2]);
     press('Next');
     await screen.findByRole('button', { name: 'Done' });
     // A chosen brand stays chosen while a search hides it.
     press('Kinari');
     fireEvent.changeText(screen.getByPlaceholderText('Search brands here'), 'FIG');
-    expect(screen.queryByRole('button', { name: 'Kinari' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox', { name: 'Kinari' })).not.toBeOnTheScreen();
     press('Velvet Fig');
     press('Done');
     await closed();
@@ -481,7 +482,7 @@ describe('saving', () => {
     userReply = () => HttpResponse.json({ Error: true, Message: 'Not now' });
     await openPreferences();
     await loaded();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[0]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Yes' })[0]);
     press('Skip');
     await closed();
     expect(saves().map((r) => r.path)).toEqual(['/users/update_user', '/users/update_brands']);
