@@ -233,24 +233,24 @@ const errorPageAsked = () => (showErrorScreen as jest.Mock).mock.calls.length > 
  * screen has left its loader (or the error page was asked for, which some screens keep the
  * loader behind), then one more turn of the event loop for what the answers set off.
  */
-export async function settled(expectServed: boolean) {
+export async function settled(expectServed: boolean, loaderStays = false) {
   await waitFor(
     () => {
       if (expectServed) expect(served).toBeGreaterThan(0);
       expect(inFlight).toBe(0);
       expect(handled).toBeGreaterThanOrEqual(sent);
-      expect(!loading() || errorPageAsked()).toBe(true);
+      if (!loaderStays) expect(!loading() || errorPageAsked()).toBe(true);
     },
     { timeout: 80_000 },
   );
   await act(() => new Promise((resolve) => setImmediate(resolve)));
 }
 
-export function expectSound() {
+export function expectSound(loaderStays = false) {
   expect(renderErrors).toEqual([]);
   expect(unhandled).toEqual([]);
   expect(screen.toJSON()).not.toBeNull();
-  expect(!loading() || errorPageAsked()).toBe(true);
+  if (!loaderStays) expect(!loading() || errorPageAsked()).toBe(true);
 }
 
 beforeEach(async () => {
@@ -285,6 +285,8 @@ export interface ScreenRow {
   /** The API paths (prefixes, under /api) whose replies the screen reads. */
   reads: string[];
   show: () => void;
+  /** The variants after which the screen keeps its loader until it is next focused. */
+  loaderStaysAfter?: string[];
 }
 
 /** From now until the case ends, the replies under `prefixes` are what `variant` makes of them. */
@@ -297,11 +299,12 @@ export function eachBadReply(screens: ScreenRow[]) {
   const replyCases = screens.flatMap((row) =>
     variants.map(([variant, make]) => ({ ...row, variant, make })),
   );
-  test.each(replyCases)('$screen, $variant', async ({ reads, show, make }) => {
+  test.each(replyCases)('$screen, $variant', async ({ reads, show, make, variant, ...row }) => {
     replaced = { prefixes: reads, variant: make };
     show();
-    await settled(true);
-    expectSound();
+    const loaderStays = row.loaderStaysAfter?.includes(variant) ?? false;
+    await settled(true, loaderStays);
+    expectSound(loaderStays);
   });
 }
 

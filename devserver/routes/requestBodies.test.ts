@@ -33,7 +33,7 @@ const seed = new DevState().db;
 /** What the profile editor sends for an untouched copy of the seeded profile. */
 const profileBody = (uid: string): Body => {
   const profile = seed.users.profiles.find((p: Body) => p.u_id === uid) as UserProfile;
-  return { ...buildUpdateUserBody(profile, profile) };
+  return { ...buildUpdateUserBody(profile, profile, profile) };
 };
 
 const address: Body = {

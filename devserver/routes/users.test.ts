@@ -67,6 +67,17 @@ describe('a profile update applies only what the user may change', () => {
     expect(reply).toMatchObject({ Error: false });
     expect(stored()).toEqual({ ...before, uname: 'ava.renamed', concerns_updated: 1 });
   });
+
+  test('flags sent back as the text the server gave are taken as their numbers', async () => {
+    const reply = await postAsAva('/api/users/update_user', {
+      concerns_updated: 1,
+      hide_bio: '1',
+      retinol: '0',
+    });
+
+    expect(reply).toMatchObject({ Error: false });
+    expect(stored()).toMatchObject({ hide_bio: 1, retinol: 0 });
+  });
 });
 
 describe('the saved address routes keep one address a user, as the address record holds it', () => {

@@ -150,9 +150,15 @@ export const usersRoutes: RouteModule = (app, ctx) => {
    */
   function profileChanges(body: UpdateUserBody, uid: string): Row | string {
     const changes: Row = {};
-    for (const field of [...CHANGEABLE_TEXTS, ...CHANGEABLE_FLAGS]) {
+    for (const field of CHANGEABLE_TEXTS) {
       const value = body[field];
       if (value !== undefined && value !== null) changes[field] = value;
+    }
+    // The app sends a flag back as it was sent: one given as text comes back as that text,
+    // and is kept as its number.
+    for (const field of CHANGEABLE_FLAGS) {
+      const value = body[field];
+      if (value !== undefined && value !== null) changes[field] = Number(value);
     }
     const { skindetails } = state.db;
     const lists = [

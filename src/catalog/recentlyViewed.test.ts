@@ -139,10 +139,10 @@ describe('readRecentlyViewed', () => {
     expect(ids(await readRecentlyViewed())).toEqual(expected);
   });
 
-  test('fields of the wrong kind are read as absent or converted, never passed on', async () => {
+  test('fields of the wrong kind are read as absent, flags as stored, never passed on', async () => {
     const stored = { ...entry(5), brand_cruelty_free: '1', isRumoredDupe: { no: 1 } };
     await LocalStore.setObject(StoreKeys.homeRecentlyViewed, [stored]);
     const [read] = (await readRecentlyViewed()) ?? [];
-    expect(read).toEqual({ ...entry(5), brand_cruelty_free: 1, isRumoredDupe: undefined });
+    expect(read).toEqual({ ...entry(5), brand_cruelty_free: '1', isRumoredDupe: undefined });
   });
 });

@@ -77,9 +77,17 @@ export async function readRecentlyViewed(): Promise<RecentlyViewedEntry[] | null
   return stored.Error ? null : recentlyViewedIn(stored.Result);
 }
 
-/** The comparison's entry for the list; null when it misses a side's details. */
+/**
+ * The comparison's entry for the list, holding only the entry's members; null when it
+ * misses a side's details.
+ */
 export function recentlyViewedEntry(comparison: unknown): RecentlyViewedEntry | null {
-  return checkedEntry(comparison);
+  const entry = checkedEntry(comparison);
+  if (!entry) return null;
+  const held = Object.keys(RecentlyViewedEntryFields).filter((member) => member in entry);
+  return Object.fromEntries(
+    held.map((member) => [member, entry[member as keyof RecentlyViewedEntry]]),
+  ) as RecentlyViewedEntry;
 }
 
 /**

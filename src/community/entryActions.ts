@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import type { ApiReply } from '../core/api/ApiReply';
 import { isRefused } from '../core/api/ApiReply';
 import { describeFailure } from '../core/failures/describeFailure';
-import { numberOf, type Flag } from '../core/services/recordKit';
+import { numberOf, type SentFlag } from '../core/services/recordKit';
 import { CommunityService } from './services/CommunityService';
 
 /** Entries listed at first, and added by each end of the list. */
@@ -22,7 +22,7 @@ export const countAfter = (count: unknown, up: boolean): number =>
   (numberOf(count) ?? 0) + (up ? 1 : -1);
 
 /** A question or answer after the user's like (`liked`) or unlike was taken. */
-export const withLike = <R extends { user_liked?: Flag; like_count?: number }>(
+export const withLike = <R extends { user_liked?: SentFlag; like_count?: number | null }>(
   record: R,
   liked: boolean,
 ): R => ({

@@ -1,4 +1,5 @@
 import type { UserProfile } from '../core/services/UserRecords';
+import { usableProfile } from '../core/store/ProfileStore';
 import { birthdayDate, birthdayField, birthdayOf, buildUpdateUserBody } from './editProfileBody';
 
 const stored = {
@@ -32,7 +33,9 @@ const stored = {
   brands: [{ bid: 9, b_name: 'Nordelle', cruelty_free: 0 }],
   routines: [],
   favorites: [{ id: 57 }],
-} as unknown as UserProfile;
+};
+/** The copy as the editor reads it: `website: null` reads as absent there. */
+const shown = usableProfile(stored) as UserProfile;
 
 const order = [
   'birthday',
@@ -68,7 +71,7 @@ const order = [
 
 describe('buildUpdateUserBody', () => {
   test('an untouched copy goes back in order, without what it lacks and with its nulls', () => {
-    const body = buildUpdateUserBody(stored, stored);
+    const body = buildUpdateUserBody(stored, shown, shown);
     // The copy has neither `instagram_handle` nor `hide_instagram`.
     expect(Object.keys(body)).toEqual(
       order.filter((key) => key !== 'instagram_handle' && key !== 'hide_instagram'),
@@ -78,7 +81,7 @@ describe('buildUpdateUserBody', () => {
   });
 
   const edits = {
-    ...stored,
+    ...shown,
     uname: 'noor',
     bio: '',
     hide_bio: 1,
@@ -131,15 +134,24 @@ describe('buildUpdateUserBody', () => {
     ],
     ['a deleted photo sends ""', '', { social_media_url: '' }],
   ])('%s', (_name, photoLink, expected) => {
-    const body = buildUpdateUserBody(stored, edits, photoLink);
+    const body = buildUpdateUserBody(stored, shown, edits, photoLink);
     expect(body).toMatchObject(expected);
     expect(Object.keys(body)).toEqual(order);
   });
 
   test('a photo link is sent even when the stored copy had none', () => {
     const { social_media_url: _none, ...withoutPhoto } = stored;
-    expect(buildUpdateUserBody(withoutPhoto, withoutPhoto, '').social_media_url).toBe('');
-    expect(buildUpdateUserBody(withoutPhoto, withoutPhoto)).not.toHaveProperty('social_media_url');
+    const view = usableProfile(withoutPhoto) as UserProfile;
+    expect(buildUpdateUserBody(withoutPhoto, view, view, '').social_media_url).toBe('');
+    expect(buildUpdateUserBody(withoutPhoto, view, view)).not.toHaveProperty('social_media_url');
+  });
+
+  test('members left as shown go back as stored: nulls, text flags, numeric ids', () => {
+    const sent = { ...stored, u_id: 31, bio: null, hide_bio: '1', sensitive_skin: '0' };
+    const view = usableProfile(sent) as UserProfile;
+    const body = buildUpdateUserBody(sent, view, { ...view, hide_website: 1 });
+    expect(body).toMatchObject({ u_id: 31, bio: null, website: null, hide_bio: '1' });
+    expect(body).toMatchObject({ sensitive_skin: '0', hide_website: 1 });
   });
 });
 

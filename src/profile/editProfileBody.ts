@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { UpdateUserBody, UserProfile } from '../core/services/UserRecords';
+import type { StoredProfile } from '../core/store/ProfileStore';
 
 dayjs.extend(customParseFormat);
 
@@ -45,14 +46,16 @@ const members: [Member | 'concerns_updated', 'edited' | 'stored' | 'fixed' | 'ph
 ];
 
 /**
- * The profile update the editor sends. `stored` is the copy read when the editor opened,
- * `edits` that copy with the user's changes; `photoLink` is a new photo's address, or ""
- * when the photo was deleted, and leaves the stored link otherwise. A member whose copy
- * lacks it is left out; a null one goes out as null.
+ * The profile update the editor sends. `stored` is the copy as stored when the editor
+ * opened, `shown` that copy as the editor read it and `edits` the shown copy with the user's
+ * changes: a member the user did not change goes out exactly as stored. `photoLink` is a new
+ * photo's address, or "" when the photo was deleted, and leaves the stored link otherwise.
+ * A member the stored copy lacks is left out; a null one goes out as null.
  */
 export function buildUpdateUserBody(
-  stored: UserProfile,
-  edits: UserProfile,
+  stored: StoredProfile,
+  shown: Partial<UserProfile>,
+  edits: Partial<UserProfile>,
   photoLink?: string,
 ): UpdateUserBody {
   const body: Record<string, unknown> = {};
@@ -61,10 +64,13 @@ export function buildUpdateUserBody(
       body[member] = 1;
       continue;
     }
+    const changed = source === 'edited' && edits[member as Member] !== shown[member as Member];
     const value =
       source === 'photo' && photoLink !== undefined
         ? photoLink
-        : (source === 'edited' ? edits : stored)[member as Member];
+        : changed
+          ? edits[member as Member]
+          : stored[member];
     if (value !== undefined) body[member] = value;
   }
   return body as UpdateUserBody;

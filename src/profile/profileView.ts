@@ -29,7 +29,7 @@ export interface ProfileSections {
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** Flags are shown only when they are exactly 0: a missing flag hides its section publicly. */
-const shownPublicly = (flag: number | undefined) => flag === 0;
+const shownPublicly = (flag: unknown) => flag === 0;
 
 const hasEntries = (list: unknown[] | undefined) => (list?.length ?? 0) > 0;
 

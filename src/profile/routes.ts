@@ -1,6 +1,6 @@
 import type { ActionHeaderParams } from '../core/headers/ActionHeaderOptions';
 import type { ComparisonSummary, ProductSummary } from '../core/services/CatalogRecords';
-import type { Flag } from '../core/services/recordKit';
+import type { SentFlag } from '../core/services/recordKit';
 import type {
   RoutineCategory,
   RoutineEntry,
@@ -44,7 +44,7 @@ export interface UserRoutineParams extends ActionHeaderParams {
   resetData: () => void;
   routines?: RoutineEntry[];
   /** The profile's `hide_routines`: 0 when the routine shows on the public profile. */
-  showPublic?: Flag;
+  showPublic?: SentFlag;
 }
 
 export type RoutineHalf = 'AM' | 'PM';

@@ -54,7 +54,7 @@ export function loadHalves(
 
 /** The category the picker lists products of for a step. */
 export function stepCategoryId(step: RoutineItem): number | undefined {
-  return step.routine_category_id ?? step.id;
+  return step.routine_category_id ?? step.id ?? undefined;
 }
 
 export function isPlaceholder(step: RoutineItem): boolean {

@@ -12,6 +12,7 @@ import { modalScreenOptions } from '../../core/navigation/modalScreenOptions';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { createAnalyticsClient } from '../../core/platform/analyticsClient';
 import type { UserProfile } from '../../core/services/UserRecords';
+import type { StoredProfile } from '../../core/store/ProfileStore';
 import { LocalStore } from '../../core/store/LocalStore';
 import { StoreKeys } from '../../core/store/StoreKeys';
 import { PreferencesScreen } from './PreferencesScreen';
@@ -44,16 +45,22 @@ const brands = [
   { bid: 7, b_name: 'Kinari', cruelty_free: 0 },
 ];
 
-const storedProfile: UserProfile = {
+// As the server sent it: members the app lists nowhere, nulls and a flag as text all go back
+// with the profile as stored.
+const storedProfile = {
   u_id: 'uid-noor',
   fname: 'Noor',
   uname: 'noor_h',
-  bio: 'Hello',
+  bio: null,
+  website: null,
+  phone: '555.0100',
+  in_us: 1,
+  hide_bio: '1',
   sensitive_skin: 1,
   skin_type: [{ skin_type_id: 1, skin_type_name: 'Normal' }],
   brands: [{ bid: 9, b_name: 'Nordelle', cruelty_free: 0 }],
   favorites: [{ id: 57 }],
-};
+} as const satisfies StoredProfile;
 
 type Reply = () => Response | Promise<Response>;
 let skinReply: Reply;

@@ -52,7 +52,7 @@ const viewability = { viewAreaCoveragePercentThreshold: 50 };
  * when accepted, then the followed brands. Without a stored profile nothing is sent.
  */
 async function saveAnswers(answers: PreferencesAnswers): Promise<void> {
-  const profile = await ProfileStore.read();
+  const profile = await ProfileStore.readStored();
   if (!profile) return;
   const reply = await UserService.postUpdateUser(onboardingProfileBody(profile, answers));
   const updated = isRefused(reply) ? null : profileInReply(reply);

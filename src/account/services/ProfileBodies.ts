@@ -1,9 +1,6 @@
 import type { AreaOfConcern, Brand, Flag } from '../../core/services/CatalogRecords';
-import type {
-  UpdateBrandsBody,
-  UpdateUserBody,
-  UserProfile,
-} from '../../core/services/UserRecords';
+import type { UpdateBrandsBody, UpdateUserBody } from '../../core/services/UserRecords';
+import type { StoredProfile } from '../../core/store/ProfileStore';
 
 /** The chosen skin type, as the onboarding keeps and sends it. */
 export interface SkinTypeChoice {
@@ -52,9 +49,9 @@ export function updateBrandsBody(selection: readonly Pick<Brand, 'bid'>[]): Upda
  * are; the chosen brands travel in their own request.
  */
 export function onboardingProfileBody(
-  profile: UserProfile,
+  profile: StoredProfile,
   answers: PreferencesAnswers,
-): UpdateUserBody & Partial<UserProfile> {
+): UpdateUserBody & Record<string, unknown> {
   return {
     ...profile,
     sensitive_skin: answers.skinSensitive ?? 0,

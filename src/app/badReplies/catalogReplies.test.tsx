@@ -82,6 +82,9 @@ const screens: ScreenRow[] = [
     screen: 'Search (first download)',
     reads: ['/api/v2/searchproducts'],
     show: () => mount('Search', SearchScreen),
+    // A download without its lists has not arrived: with nothing stored, the loader stays
+    // until the tab is focused again.
+    loaderStaysAfter: ['lists as text'],
   },
 ];
 

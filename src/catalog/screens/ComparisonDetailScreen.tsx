@@ -43,7 +43,7 @@ export interface ProductPair {
 export function productPair(comparison: ComparisonDetailRecord): ProductPair {
   return {
     brand: {
-      id: comparison.brand_product_id,
+      id: comparison.brand_product_id ?? undefined,
       brand_name: comparison.brand_name,
       product_title: comparison.brand_title,
       product_image: comparison.brand_image,
@@ -53,7 +53,7 @@ export function productPair(comparison: ComparisonDetailRecord): ProductPair {
       nb_link: comparison.nb_link,
     },
     generic: {
-      id: comparison.generic_product_id,
+      id: comparison.generic_product_id ?? undefined,
       brand_name: comparison.generic_name,
       product_title: comparison.generic_title,
       product_image: comparison.generic_image,
@@ -262,7 +262,7 @@ export function ComparisonDetailScreen({ route }: ComparisonDetailScreenProps) {
     if (!comparison || !pair) return;
     navigate('ScreenShare', {
       typeScreen: 'comparison',
-      scope: comparison.overall_similarity,
+      scope: comparison.overall_similarity ?? undefined,
       productList: [pair.brand, pair.generic],
     });
   };

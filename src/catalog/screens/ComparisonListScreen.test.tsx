@@ -155,10 +155,10 @@ describe('ComparisonListScreen loading', () => {
       true,
     ],
     [
-      // Read as an empty list: nothing failed.
+      // No list, as if none were sent: never an empty one.
       'a reply whose list is not a list',
       () => HttpResponse.json({ Error: false, categories: [{ linked_comparisons: 'none' }] }),
-      false,
+      true,
     ],
     [
       'a failed request',

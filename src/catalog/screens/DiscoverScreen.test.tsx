@@ -164,10 +164,10 @@ describe('DiscoverScreen feed and given lists', () => {
     ['a refused reply', () => HttpResponse.json({ Error: true, Message: 'No' }), false],
     ['a failed request', () => HttpResponse.json({ Error: true }, { status: 500 }), true],
     [
-      // Read as an empty feed: nothing failed.
+      // No feed, as if none were sent: never an empty one.
       'a reply whose feed is not a list',
       () => HttpResponse.json({ Error: false, recentlyadded: {} }),
-      false,
+      true,
     ],
   ])('%s leaves the feed empty under its title', async (_name, failing, logged) => {
     feedReply = failing;

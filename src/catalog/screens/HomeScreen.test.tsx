@@ -439,6 +439,38 @@ describe('HomeScreen', () => {
     });
   });
 
+  test.each<[string, unknown[]]>([
+    // The pick is compared exactly: a text id matches no review, so the first is featured.
+    ['a pick whose id is text', [{ product_id: '9' }]],
+    ['a pick without its id', [{}]],
+    ['a pick whose id is null', [{ product_id: null }, { product_id: 9 }]],
+  ])('%s: the first recent review is featured', async (_name, picks) => {
+    dev.ctx.state.db.discover.editorModel = picks;
+    renderHome();
+    await homeDrawn();
+
+    expect(screen.getByText('Editor’s Pick: This Week’s Best Dupe')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: /View Review/ }));
+    expect(currentRoute()?.params).toEqual({ idComparison: 11, origin: 'Most Recent Review' });
+  });
+
+  test('a category without a list of children does nothing when pressed', async () => {
+    const skinCare = dev.ctx.state.db.discover.categories.find(
+      (row: Category) => row.c_name === 'Skin Care',
+    );
+    skinCare.child_categories = null;
+    renderHome();
+    await homeDrawn();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Skin Care' }));
+    await settle();
+    expect(currentRoute()?.name).toBe('Home');
+    fireEvent.press(screen.getByRole('link', { name: /View ‘em all/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Skin Care' }));
+    await settle();
+    expect(currentRoute()?.name).toBe('Categories');
+  });
+
   test('after a sign-up, "Preferences" opens once and the flag is cleared', async () => {
     renderHome({ firstLogin: true });
     await waitFor(() => expect(currentRoute()?.name).toBe('Preferences'));

@@ -53,7 +53,7 @@ export function mergeHomeCategories(
 
 /** The editors' pick among the recent reviews, else the first of them; none without a pick. */
 export function pickFeaturedComparison(
-  editorPicks: { product_id: number }[] | null | undefined,
+  editorPicks: { product_id?: unknown }[] | null | undefined,
   recentReviews: FeaturedComparison[] | null | undefined,
 ): FeaturedComparison | null {
   if (!Array.isArray(editorPicks) || editorPicks.length === 0) return null;

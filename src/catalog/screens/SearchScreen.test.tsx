@@ -290,6 +290,41 @@ describe('SearchScreen catalogue sync', () => {
     expect(await catalogCache.readList(PRODUCTS_KEY)).toEqual(storedProducts);
   });
 
+  describe('a download whose lists are null has not arrived', () => {
+    const nullLists = {
+      path: '/api/v2/searchproducts',
+      mode: 'body',
+      body: JSON.stringify({ Error: false, Search_Results: null, products: null }),
+    };
+
+    test('over stored lists: they stay and are shown', async () => {
+      await setFaults([nullLists]);
+      await LocalStore.setString(DATE_KEY, String(now - 4 * DAY));
+      await storeLists(true, true);
+
+      await openSearch();
+
+      expect(await counter('4 of 4 Comparisons')).toBeTruthy();
+      expect(await catalogCache.readList(COMPARISONS_KEY)).toEqual(storedComparisons);
+      expect(await catalogCache.readList(PRODUCTS_KEY)).toEqual(storedProducts);
+    });
+
+    test('first download: nothing is stored, the loader stays, the next focus downloads', async () => {
+      await setFaults([{ ...nullLists, times: 1 }]);
+      await openSearch({ errorPage: true });
+
+      await waitFor(() => expect(downloads).toBe(1));
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText('Aw, snap!')).toBeNull();
+      expect(await catalogCache.readList(COMPARISONS_KEY)).toBeNull();
+
+      act(() => navigationRef.navigate('ErrorScreen' as never));
+      await screen.findByText(ERROR_PAGE);
+      act(() => navigationRef.goBack());
+      expect(await counter('30 of 30 Comparisons')).toBeTruthy();
+    });
+  });
+
   test('a first download that fails keeps the loader; the next focus downloads again until it succeeds', async () => {
     await setFaults([{ path: '/api/v2/searchproducts', mode: '500', times: 2 }]);
     await openSearch({ errorPage: true });

@@ -66,7 +66,7 @@ export function ShareCard({
           )}
           {!!category && <Text style={styles.category}>{textOf(category)}</Text>}
         </View>
-        {!!crueltyFree && (
+        {crueltyFree === 1 && (
           <CrueltyFreeBadge
             size={20}
             caption={'Cruelty-\nFree'}

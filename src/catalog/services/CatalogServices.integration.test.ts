@@ -1,4 +1,5 @@
 import { RunningDevServer, startDevServer } from '../../../test/devserver';
+import { firstUser } from '../../../test/firstUser';
 import { send } from '../../core/api/ApiClient';
 import type { ApiReply } from '../../core/api/ApiReply';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -186,7 +187,7 @@ describe('bookmarks', () => {
     expect((await ProductService.getProductDetail(101)).product_info?.favorite_count).toBe(
       (before as number) + 1,
     );
-    const profile = (await UserService.getUserFullProfile()).Users?.[0];
+    const profile = firstUser(await UserService.getUserFullProfile());
     expect(ids(profile?.product_favorites)).toEqual(ids(marked.products));
 
     const unmarked = await ProductService.unmark({ compId: 101 });
@@ -213,7 +214,7 @@ describe('bookmarks', () => {
       send({ method: 'POST', url: `${AppConfig.baseUrl}${path}`, data: { compId: 3 } }),
     );
     expect(reply).toMatchObject({ Error: true });
-    const profile = (await UserService.getUserFullProfile()).Users?.[0];
+    const profile = firstUser(await UserService.getUserFullProfile());
     expect(ids(profile?.favorites)).toEqual([11, 3, 6]);
     expect(ids(profile?.product_favorites)).toEqual([102, 108, 117]);
   });

@@ -7,6 +7,7 @@ import {
   list,
   readSchema,
   replyFields,
+  wholeList,
   wireSchema,
   type Fields,
 } from '../../core/services/recordKit';
@@ -84,8 +85,11 @@ export type ComparisonComment = z.output<typeof ComparisonCommentSchema>;
 
 export const ComparisonDetailReplyFields = {
   ...replyFields,
-  /** A list whose first entry is the comparison (unlike the product detail). */
-  product_info: list(ComparisonDetailRecordFields, '?'),
+  /**
+   * A list whose first entry is the comparison (unlike the product detail); an entry
+   * without its id still shows what it has.
+   */
+  product_info: wholeList(ComparisonDetailRecordFields, '?'),
 } as const satisfies Fields;
 export const ComparisonDetailReplySchema = readSchema(ComparisonDetailReplyFields);
 export const ComparisonDetailReplyWire = wireSchema(ComparisonDetailReplyFields);

@@ -117,11 +117,12 @@ describe('the lists as they are read', () => {
 
   test.each([
     {
+      // A flag is compared exactly, so "1" stays text; a count is raised by one, so it is read.
       name: 'counts and flags as text',
       Questions: [question],
-      reads: [{ ...question, like_count: 4, user_commented: 1, answers_count: 2 }],
+      reads: [{ ...question, like_count: 4, user_commented: '1', answers_count: 2 }],
     },
-    { name: 'a list as text', Questions: 'none', reads: [] },
+    { name: 'a list as text is no list', Questions: 'none', reads: undefined },
     {
       name: 'entries that are null or lack their id',
       Questions: [null, { ...question, id: undefined }, question],
@@ -130,6 +131,7 @@ describe('the lists as they are read', () => {
   ])('$name', async ({ Questions, reads }) => {
     answer = () => HttpResponse.json({ Error: false, Questions });
     const reply = await CommunityService.getCommunityQuestions();
+    if (!reads) return expect(reply.Questions).toBeUndefined();
     expect(reply.Questions).toHaveLength(reads.length);
     reads.forEach((read, i) => expect(reply.Questions?.[i]).toMatchObject(read));
   });

@@ -52,7 +52,7 @@ test('without params the event still carries userId', async () => {
 test.each([
   ['an empty u_id', JSON.stringify({ u_id: '' })],
   ['a profile without u_id', JSON.stringify({ fname: 'Ana' })],
-  ['a u_id that is not text', JSON.stringify({ u_id: 42 })],
+  ['a u_id that is no text or number', JSON.stringify({ u_id: { id: 42 } })],
   ['a stored null', 'null'],
   ['unreadable text', '{not json'],
   ['no profile', null],

@@ -13,11 +13,15 @@ import {
   signInWithProviderCredential,
   signOutIdentity,
 } from '../platform/identity';
-import type { UserProfile } from '../services/UserRecords';
 import { UserService, UsersReply } from '../services/UserService';
 import { AuthHeaders, CredentialStore } from '../store/CredentialStore';
 import { LocalStore } from '../store/LocalStore';
-import { profileInReply, ProfileStore } from '../store/ProfileStore';
+import {
+  profileInReply,
+  profileUid,
+  ProfileStore,
+  type StoredProfile,
+} from '../store/ProfileStore';
 import { StoreKeys } from '../store/StoreKeys';
 import { knownMessage, messageFor, UNEXPECTED } from './authErrorMessages';
 
@@ -36,7 +40,7 @@ export interface SignUpForm extends LoginForm {
 const CANCELLED: FailureSummary = { message: 'Google sign-in was cancelled', code: 'cancelled' };
 
 /** The account's own profile in a full-profile reply that was not refused. */
-function profileOf(reply: UsersReply): UserProfile | null {
+function profileOf(reply: UsersReply): StoredProfile | null {
   return isRefused(reply) ? null : profileInReply(reply);
 }
 
@@ -139,7 +143,7 @@ export const SignInFlows = {
       return;
     }
     await ProfileStore.write(profile);
-    context.contextSignIn({ token, uid: profile.u_id });
+    context.contextSignIn({ token, uid: profileUid(profile) });
     void LocalStore.setString(StoreKeys.showOnboarding, '0');
     context.setShowOnBoarding(false);
     void LocalStore.setString(StoreKeys.recentsAvailableLastComparisonId, '0');

@@ -5,7 +5,7 @@ import type { z } from 'zod';
 
 import { list, readSchema, replyFields, wireSchema, type Fields } from './recordKit';
 
-export type { Flag } from './recordKit';
+export type { Flag, SentFlag } from './recordKit';
 
 export const ComparisonSummaryFields = {
   id: 'id',
@@ -147,8 +147,11 @@ export const HomeReplyFields = {
   ...replyFields,
   categories: list(CategoryFields, '?'),
   header_title: 'text?',
-  /** The first entry's `product_id` is the featured comparison's id. */
-  editorModel: list({ product_id: 'id' }, '?'),
+  /**
+   * The first entry's `product_id` is the featured comparison's id, kept as sent: it is
+   * compared exactly with the reviews' ids.
+   */
+  editorModel: list({ product_id: 'any' }, '?'),
   recentreview: list(FeaturedComparisonFields, '?'),
 } as const satisfies Fields;
 export const HomeReplySchema = readSchema(HomeReplyFields);

@@ -1,5 +1,6 @@
 import { startDevServer, RunningDevServer } from '../../../test/devserver';
 import { unsignedToken } from '../../../test/tokens';
+import { firstUser } from '../../../test/firstUser';
 import { onAccountDeleted } from '../../../devserver/routes/users';
 import { CredentialStore } from '../store/CredentialStore';
 import { AppStatusService } from './AppStatusService';
@@ -41,7 +42,7 @@ const settled = (call: Promise<unknown>) => call.catch((body: unknown) => body);
 async function ownProfile(): Promise<UserProfile> {
   const reply = await UserService.getUserFullProfile();
   expect(reply.Error).toBe(false);
-  return reply.Users![0];
+  return firstUser(reply);
 }
 
 const registration = (uid: string): CreateUserBody => ({
@@ -75,7 +76,7 @@ describe('profiles', () => {
   test('a public profile blanks what its flags hide and keeps the flags', async () => {
     await signInAs('uid-ava');
     const reply = await UserService.readPublicProfile('uid-jordan');
-    const profile = reply.Users![0];
+    const profile = firstUser(reply);
 
     expect(profile).toMatchObject({
       u_id: 'uid-jordan',
@@ -115,7 +116,7 @@ describe('profiles', () => {
     );
 
     expect(reply.Error).toBe(false);
-    expect(reply.Users![0]).toMatchObject({
+    expect(firstUser(reply)).toMatchObject({
       bio: 'Retinol convert.',
       skin_type: [{ skin_type_id: 3, icon_image_url: `${dev.url}/media/skin/dry.png` }],
       areas_of_concern: [{ area_of_concern_id: 8, area_of_concern_name: 'Aging' }],
@@ -152,7 +153,7 @@ describe('account creation and deletion', () => {
     const body = registration('uid-new');
     expect(await UserService.postCreateUser(body, headers)).toMatchObject({ Error: false });
 
-    const profile = (await UserService.getUserFullProfile(headers)).Users![0];
+    const profile = firstUser(await UserService.getUserFullProfile(headers));
     expect(profile).toMatchObject({ ...body, brands: [], routines: [], favorites: [] });
     expect(profile).toMatchObject({ concerns_updated: 0, hide_routines: 0, sensitive_skin: 0 });
   });
@@ -196,7 +197,7 @@ describe('routines', () => {
       ],
       hide_routines: 1,
     });
-    expect(reply.Users![0]).toMatchObject({
+    expect(firstUser(reply)).toMatchObject({
       hide_routines: 1,
       routines: [
         { id: 102, name: 'Serum', brand_bname: 'Plain Formula', routine_type_id: 1, order_id: 1 },
@@ -277,7 +278,7 @@ describe('account set-up', () => {
       userName: 'sampatel',
       phone: '(555) 010-7788',
     });
-    expect(reply.Users![0]).toMatchObject({ u_id: 'uid-sam', uname: 'sampatel' });
+    expect(firstUser(reply)).toMatchObject({ u_id: 'uid-sam', uname: 'sampatel' });
     expect(await UserService.checkUserName('sampatel')).toMatchObject({ user_exists: false });
   });
 

@@ -49,9 +49,10 @@ export const UserProfileFields = {
   sign_up_date: 'text',
   social_media_url: 'text',
   firebase_url: 'text',
-  bio: 'text',
-  website: 'text',
-  instagram_handle: 'text',
+  /** The server may send these three as null: they go back as null. */
+  bio: 'text?',
+  website: 'text?',
+  instagram_handle: 'text?',
   /** "YYYY-MM-DD". */
   birthday: 'text',
   skin_type: list(ProfileSkinTypeFields),
@@ -147,10 +148,15 @@ export type UserAddressRecord = z.output<typeof UserAddressRecordSchema>;
 
 export const UsersReplyFields = {
   ...replyFields,
-  Users: list(UserProfileFields, '?'),
+  /** Kept as sent: `Users[0]` is stored as it came (ProfileStore reads it for screens). */
+  Users: 'any',
 } as const satisfies Fields;
 export const UsersReplySchema = readSchema(UsersReplyFields);
-export const UsersReplyWire = wireSchema(UsersReplyFields);
+/** The server is meant to send `Users` as a list of profiles. */
+export const UsersReplyWire = wireSchema({
+  ...replyFields,
+  Users: list(UserProfileFields, '?'),
+});
 export type UsersReply = z.output<typeof UsersReplySchema>;
 
 export const SkincareRoutinesReplyFields = {
@@ -224,11 +230,16 @@ export const CreateUserBodyWire = z.object({
 });
 export type CreateUserBody = z.infer<typeof CreateUserBodyWire>;
 
-/** The editor sends what the stored copy holds: a field it lacks is left out, a null one is null. */
+/**
+ * The profile goes out as the stored copy holds it, so the server takes every member as it
+ * sent it: a field the copy lacks is left out, a null one is null, a flag the server gave as
+ * text ("0", "1") goes back as that text, and members it does not list are ignored.
+ */
 const sent = <T extends z.ZodType>(schema: T) => schema.nullable().optional();
+const sentFlag = sent(z.union([flag, z.enum(['0', '1'])]));
 
 export const UpdateUserBodyWire = z.object({
-  u_id: sent(z.string()),
+  u_id: sent(z.union([z.string(), z.number()])),
   fname: sent(z.string()),
   lname: sent(z.string()),
   uname: sent(z.string()),
@@ -241,22 +252,22 @@ export const UpdateUserBodyWire = z.object({
   instagram_handle: sent(z.string()),
   birthday: sent(z.string()),
   skin_type: sent(z.array(echoedSchema(SkinTypeFields))),
-  sensitive_skin: sent(flag),
+  sensitive_skin: sentFlag,
   areas_of_concern: sent(z.array(echoedSchema(AreaOfConcernFields))),
   product_type: sent(z.array(echoedSchema(ProductTypeFields))),
-  vitamin_c: sent(flag),
-  retinol: sent(flag),
+  vitamin_c: sentFlag,
+  retinol: sentFlag,
   concerns_updated: z.literal(1),
-  hide_image: sent(flag),
-  hide_bio: sent(flag),
-  hide_website: sent(flag),
-  hide_instagram: sent(flag),
-  hide_birthday: sent(flag),
-  hide_skin_type: sent(flag),
-  hide_areas_of_concern: sent(flag),
-  hide_brands: sent(flag),
-  hide_routines: sent(flag),
-  hide_bbf: sent(flag),
+  hide_image: sentFlag,
+  hide_bio: sentFlag,
+  hide_website: sentFlag,
+  hide_instagram: sentFlag,
+  hide_birthday: sentFlag,
+  hide_skin_type: sentFlag,
+  hide_areas_of_concern: sentFlag,
+  hide_brands: sentFlag,
+  hide_routines: sentFlag,
+  hide_bbf: sentFlag,
 });
 export type UpdateUserBody = z.infer<typeof UpdateUserBodyWire>;
 

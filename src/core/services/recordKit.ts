@@ -1,28 +1,33 @@
 // One table of fields per record, read two ways: `wireSchema` is the record as the server
 // is meant to send it (the local backend checks its bodies and fixtures with it), and
-// `readSchema` is how the app takes whatever arrives: it never fails on a display field,
-// only on a missing id, so one bad entry costs that entry and never the screen.
+// `readSchema` is how the app takes whatever arrives: it keeps what was sent (absent, null
+// and every member it does not list stay as they came) and refuses only what would break a
+// screen, so one bad entry costs that entry and never the screen.
 import { z } from 'zod';
 
 export type Flag = 0 | 1;
 
 /**
  * What a field holds. A trailing "?" makes it optional on the wire; the app reads every
- * field but the ids as optional.
- * - `id`: a number (a numeric text is read as its number); an entry without one is dropped.
- * - `key`: a non-empty text that names the record (a profile's user id, a photo's link);
- *   an entry without one is dropped.
+ * field but the ids as optional, and reads `null` as `null` but in a text.
+ * - `id`: a number (a numeric text is read as its number); a list entry without one is
+ *   dropped, as its row could not be opened; a single record without one keeps the rest.
+ * - `key`: what names the record (a profile's user id, a photo's link): a non-empty text,
+ *   or a number read as its text; a list entry without one is dropped.
  * - `uid`: a user id, a text (empty when the person has no public profile); never converted,
  *   as it is compared, not shown.
- * - `text`: a text; the app reads a number as its text and anything else as absent.
+ * - `text`: a text; the app reads a number as its text, and anything else (null, or an
+ *   object that would be drawn) as absent.
  * - `code`: a phone number or postal code, a text that stored records may carry as a number;
  *   read as text.
  * - `number`: a price or score in dollars or points; `count`: a count, which the server may
  *   also send as numeric text. The app reads either from a number or a numeric text.
  * - `exact`: a number that only counts as one when it is sent as a number (a state code).
- * - `flag`: 0 or 1 (also from "0" and "1"); anything else reads as absent.
+ * - `flag`: 0 or 1, compared exactly, so kept as sent (a text "1" is no 1); only an object
+ *   or a list is refused.
  * - `datetime`: a number or a text, only ever compared.
  * - `any`: kept as it came.
+ * A list member that holds no list reads as absent ("no list", never an empty one).
  */
 export type FieldKind =
   | 'id'
@@ -45,6 +50,8 @@ export interface ListKind<F extends Fields = Fields> {
   kind: 'list';
   of: F;
   optional: boolean;
+  /** The entries are single records shown as they are: one without its id is kept. */
+  whole?: boolean;
 }
 
 export interface RecordKind<F extends Fields = Fields> {
@@ -66,6 +73,14 @@ export function list<F extends Fields>(of: F, optional?: '?'): ListKind<F> {
   return { kind: 'list', of, optional: optional === '?' };
 }
 
+/**
+ * A list whose entries are each shown as one record (a reply that carries its one record
+ * as a list): an entry without its id is kept, with the id absent.
+ */
+export function wholeList<F extends Fields>(of: F, optional?: '?'): ListKind<F> {
+  return { kind: 'list', of, optional: optional === '?', whole: true };
+}
+
 /** One nested record; "?" makes it optional on the wire. */
 export function record<F extends Fields>(of: F, optional?: '?'): RecordKind<F> {
   return { kind: 'record', of, optional: optional === '?' };
@@ -77,27 +92,39 @@ type Required<F extends Fields> = {
   [K in keyof F]: F[K] extends 'id' | 'key' ? K : never;
 }[keyof F];
 
+/** A flag as it was sent: only 0 and 1 (the numbers) count as set or unset. */
+export type SentFlag = number | string | boolean | null;
+
 type ReadValue<T extends Field> = T extends 'id'
   ? number
-  : T extends 'key' | 'uid' | 'text' | 'text?' | 'code'
+  : T extends 'key'
     ? string
-    : T extends 'number' | 'number?' | 'count' | 'count?' | 'exact'
-      ? number
-      : T extends 'flag' | 'flag?'
-        ? Flag
-        : T extends 'datetime'
-          ? string | number
-          : T extends ListKind<infer G>
-            ? Read<G>[]
-            : T extends RecordKind<infer G>
-              ? Read<G>
-              : unknown;
+    : T extends 'uid' | 'text' | 'text?' | 'code'
+      ? string
+      : T extends 'number' | 'number?' | 'count' | 'count?' | 'exact'
+        ? number | null
+        : T extends 'flag' | 'flag?'
+          ? SentFlag
+          : T extends 'datetime'
+            ? string | number
+            : T extends ListKind<infer G> & { whole: true }
+              ? ReadWhole<G>[]
+              : T extends ListKind<infer G>
+                ? Read<G>[]
+                : T extends RecordKind<infer G>
+                  ? ReadWhole<G> | null
+                  : unknown;
 
 /** A record as the app holds it after reading: ids always there, everything else maybe. */
 export type Read<F extends Fields> = {
   [K in Required<F>]: ReadValue<F[K]>;
 } & {
   [K in Exclude<keyof F, Required<F>>]?: ReadValue<F[K]>;
+};
+
+/** A single record as read: shown with what it has, its id too may be absent. */
+export type ReadWhole<F extends Fields> = {
+  [K in keyof F]?: ReadValue<F[K]>;
 };
 
 type WireValue<T extends Field> = T extends 'id' | 'number' | 'number?' | 'exact'
@@ -147,39 +174,56 @@ export function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
-function flagOf(value: unknown): Flag | undefined {
-  const flag = numberOf(value);
-  return flag === 0 || flag === 1 ? flag : undefined;
-}
+/** A flag that is set (1) or unset (0) exactly, for a control that shows one of the two. */
+export const setFlag = (value: unknown): Flag | undefined =>
+  value === 0 || value === 1 ? value : undefined;
 
 const missing = (ctx: z.RefinementCtx, input: unknown) => {
   ctx.issues.push({ code: 'custom', message: 'A record needs its id', input });
   return z.NEVER;
 };
 
-const idRead = z.unknown().transform((value, ctx) => numberOf(value) ?? missing(ctx, value));
-const keyRead = z
-  .unknown()
-  .transform((value, ctx) => (typeof value === 'string' && value ? value : missing(ctx, value)));
-const uidRead = z
-  .unknown()
-  .transform((value) => (typeof value === 'string' ? value : undefined))
-  .optional();
-const textRead = z.unknown().transform(textOf).optional();
-const numberRead = z.unknown().transform(numberOf).optional();
-const flagRead = z.unknown().transform(flagOf).optional();
-const exactRead = z
-  .unknown()
-  .transform((value) => (typeof value === 'number' ? value : undefined))
-  .optional();
-const datetimeRead = z
-  .unknown()
-  .transform((value) => (typeof value === 'string' ? value : numberOf(value)))
-  .optional();
+/** `null` as sent, else what `read` makes of the value. */
+const orNull =
+  <T>(read: (value: unknown) => T) =>
+  (value: unknown) =>
+    value === null ? null : read(value);
 
-/** The entries that read; anything but a list reads as none. */
-function readEntries<T>(schema: z.ZodType<T>, value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
+const keyOf = (value: unknown) =>
+  typeof value === 'number'
+    ? textOf(value)
+    : typeof value === 'string' && value
+      ? value
+      : undefined;
+
+/** Kept as sent, unless it is an object or a list, which nothing compares with 0 or 1. */
+const flagOf = (value: unknown) =>
+  value === null || typeof value !== 'object' ? (value as SentFlag) : undefined;
+
+const optionalRead = (read: (value: unknown) => unknown) => z.unknown().transform(read).optional();
+
+function idRead(whole: boolean) {
+  if (whole) return optionalRead(numberOf);
+  return z.unknown().transform((value, ctx) => numberOf(value) ?? missing(ctx, value));
+}
+
+function keyRead(whole: boolean) {
+  if (whole) return optionalRead(keyOf);
+  return z.unknown().transform((value, ctx) => keyOf(value) ?? missing(ctx, value));
+}
+
+// A text member reads `null` as absent: every screen treats the two alike, and the copies
+// that go back to the server (the stored profile) are kept as they came.
+const uidRead = optionalRead((value) => (typeof value === 'string' ? value : undefined));
+const textRead = optionalRead(textOf);
+const numberRead = optionalRead(orNull(numberOf));
+const flagRead = optionalRead(flagOf);
+const exactRead = optionalRead(orNull((value) => (typeof value === 'number' ? value : undefined)));
+const datetimeRead = optionalRead((value) => (typeof value === 'string' ? value : numberOf(value)));
+
+/** The entries that read; anything but a list is no list. */
+function readEntries<T>(schema: z.ZodType<T>, value: unknown): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
   const out: T[] = [];
   for (const entry of value) {
     const read = schema.safeParse(entry);
@@ -188,28 +232,25 @@ function readEntries<T>(schema: z.ZodType<T>, value: unknown): T[] {
   return out;
 }
 
-function readField(field: Field): z.ZodType {
+function readField(field: Field, whole: boolean): z.ZodType {
   if (typeof field === 'object') {
-    const one = readObject(field.of);
     if (field.kind === 'record') {
-      return z
-        .unknown()
-        .transform((value) => {
+      const one = readObject(field.of, true);
+      return optionalRead(
+        orNull((value) => {
           const read = one.safeParse(value);
           return read.success ? read.data : undefined;
-        })
-        .optional();
+        }),
+      );
     }
-    return z
-      .unknown()
-      .transform((value) => readEntries(one, value))
-      .optional();
+    const entry = readObject(field.of, field.whole === true);
+    return optionalRead((value) => readEntries(entry, value));
   }
   switch (field) {
     case 'id':
-      return idRead;
+      return idRead(whole);
     case 'key':
-      return keyRead;
+      return keyRead(whole);
     case 'uid':
       return uidRead;
     case 'text':
@@ -234,22 +275,25 @@ function readField(field: Field): z.ZodType {
 }
 
 const readObjects = new WeakMap<Fields, z.ZodType>();
+const readWholes = new WeakMap<Fields, z.ZodType>();
 
-function readObject(fields: Fields): z.ZodType {
-  const known = readObjects.get(fields);
+function readObject(fields: Fields, whole = false): z.ZodType {
+  const cache = whole ? readWholes : readObjects;
+  const known = cache.get(fields);
   if (known) return known;
   const shape: Record<string, z.ZodType> = {};
-  for (const [name, field] of Object.entries(fields)) shape[name] = readField(field);
-  // Members the table does not list are dropped: nothing reads them.
-  const schema = z.object(shape);
-  readObjects.set(fields, schema);
+  for (const [name, field] of Object.entries(fields)) shape[name] = readField(field, whole);
+  // Members the table does not list are kept as they came: what goes back goes back whole.
+  const schema = z.looseObject(shape);
+  cache.set(fields, schema);
   return schema;
 }
 
 /**
  * The record as the app reads it. Parsing fails only for a value that is no object or lacks
- * an id; an absent member stays absent, a display member of the wrong kind reads as absent,
- * and a list inside that is no list reads as empty.
+ * an id; an absent member stays absent, `null` stays `null`, a member the table does not
+ * list is kept, a display member of the wrong kind reads as absent, and a list inside that
+ * is no list reads as absent.
  */
 export function readSchema<F extends Fields>(fields: F): z.ZodType<Read<F>, unknown> {
   return readObject(fields) as unknown as z.ZodType<Read<F>, unknown>;
@@ -258,10 +302,10 @@ export function readSchema<F extends Fields>(fields: F): z.ZodType<Read<F>, unkn
 /** Every entry of a list that reads; a value that is no list holds none. */
 export function readListOf<F extends Fields>(fields: F): (value: unknown) => Read<F>[] {
   const one = readSchema(fields);
-  return (value) => readEntries(one, value);
+  return (value) => readEntries(one, value) ?? [];
 }
 
-/** The record if it reads, else undefined. */
+/** The record if it reads (ids included), else undefined. */
 export function readOneOf<F extends Fields>(fields: F): (value: unknown) => Read<F> | undefined {
   const one = readSchema(fields);
   return (value) => {

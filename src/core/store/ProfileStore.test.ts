@@ -35,12 +35,14 @@ describe('read', () => {
     expect(await ProfileStore.read()).toBeNull();
   });
 
-  test('members of the wrong kind read as absent, numbers as their text, bad entries drop', async () => {
+  test('screens meet no member of the wrong kind; the stored copy stays as stored', async () => {
     const stored = {
       u_id: 'uid-ava',
       fname: { first: 'Ava' },
       lname: 7,
       uname: null,
+      hide_bio: '1',
+      phone: '555 0100',
       brands: [null, { bid: '2', b_name: ['Kinari'] }, { b_name: 'DermaNest' }],
       // The home tab takes no skin type whose id is given as text.
       skin_type: [{ skin_type_id: '3', skin_type_name: 'Dry' }],
@@ -50,10 +52,18 @@ describe('read', () => {
     expect(await ProfileStore.read()).toEqual({
       u_id: 'uid-ava',
       lname: '7',
+      hide_bio: '1',
+      phone: '555 0100',
       brands: [{ bid: 2 }],
       skin_type: [{ skin_type_name: 'Dry' }],
-      favorites: [],
     });
+    expect(await ProfileStore.readStored()).toEqual(stored);
+  });
+
+  test('a numeric user id is a profile, read as its text', async () => {
+    await ProfileStore.write({ u_id: 42, fname: 'Ava' });
+    expect(await ProfileStore.read()).toEqual({ u_id: '42', fname: 'Ava' });
+    expect(await ProfileStore.readStored()).toEqual({ u_id: 42, fname: 'Ava' });
   });
 });
 
@@ -62,16 +72,17 @@ describe('write', () => {
     ['null', null],
     ['a list', [AVA]],
     ['a profile without its user id', { fname: 'Maya' }],
-    ['a profile whose user id is no text', { u_id: { id: 1 }, fname: 'Maya' }],
+    ['a profile whose user id is no text or number', { u_id: { id: 1 }, fname: 'Maya' }],
   ])('%s is not written and the good copy stays', async (_name, profile) => {
     await ProfileStore.write(AVA);
     expect((await ProfileStore.write(profile)).Error).toBe(true);
     expect(await ProfileStore.read()).toEqual(AVA);
   });
 
-  test('stores the profile as read, without members of the wrong kind', async () => {
-    await ProfileStore.write({ ...AVA, bio: { text: 'hi' }, hide_bio: '1' });
-    expect(JSON.parse((await storedText()) ?? 'null')).toEqual({ ...AVA, hide_bio: 1 });
+  test('stores the profile as sent: unlisted members, nulls and text flags included', async () => {
+    const sent = { ...AVA, bio: null, website: null, hide_bio: '1', phone: 5550100, in_us: 1 };
+    await ProfileStore.write(sent);
+    expect(JSON.parse((await storedText()) ?? 'null')).toEqual(sent);
   });
 });
 
@@ -90,10 +101,11 @@ describe('merge', () => {
     expect(await ProfileStore.read()).toEqual(AVA);
   });
 
-  test('a merged list is read like the profile: entries without an id drop', async () => {
+  test('a merged list is stored as given and read like the profile: entries without an id drop', async () => {
     await ProfileStore.write(AVA);
     const changes = { favorites: [{ id: 4 }, null, { brand_bname: 'x' }] };
-    await ProfileStore.merge(changes as unknown as Partial<UserProfile>);
+    await ProfileStore.merge(changes);
+    expect((await ProfileStore.readStored())?.favorites).toEqual(changes.favorites);
     expect((await ProfileStore.read())?.favorites).toEqual([{ id: 4 }]);
   });
 
@@ -122,6 +134,7 @@ test.each([
   ['a null first user', { Users: [null] }, null],
   ['a first user that is a list', { Users: [[AVA]] }, null],
   ['a first user without a user id', { Users: [{ fname: 'Ava' }] }, null],
+  ['a numeric user id, kept', { Users: [{ u_id: 7, bio: null }] }, { u_id: 7, bio: null }],
   ['Users that is not a list', { Users: AVA }, null],
   ['no reply', null, null],
 ])('profileInReply: %s', (_name, reply, expected) => {

@@ -5,7 +5,7 @@ import { IconButton } from './IconButton';
 import { TextLink } from './TextLink';
 import { MIN_TOUCH, touchArea } from './touchArea';
 import { navigate, push } from '../navigation/RootNavigation';
-import type { Flag } from '../services/CatalogRecords';
+import type { SentFlag } from '../services/CatalogRecords';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { Layout } from '../theme/Layout';
@@ -31,11 +31,12 @@ export interface CommentCardData {
   image_link?: string | null;
   answer_image_url?: string | null;
   question_image_url?: string | null;
-  isUserLiked?: Flag;
+  /** As sent: only the number 1 counts as liked. */
+  isUserLiked?: SentFlag;
   /** Some replies carry the counts as numeric text; they are shown as received. */
-  likes?: number | string;
-  user_commented?: Flag;
-  answers_count?: number | string;
+  likes?: number | string | null;
+  user_commented?: SentFlag;
+  answers_count?: number | string | null;
 }
 
 export interface CommentCardProps {

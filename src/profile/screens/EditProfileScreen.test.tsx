@@ -55,6 +55,11 @@ const stored = {
   social_media_url: 'https://photos.example/noor.jpg',
   bio: 'Hello',
   hide_bio: 0,
+  // As the server sent them: the editor sends nulls back as null, and no member it does not list.
+  website: null,
+  instagram_handle: null,
+  hide_website: '1',
+  phone: '555.0100',
   skin_type: [
     { skin_type_id: 1, skin_type_name: 'Normal' },
     { skin_type_id: 2, skin_type_name: 'Oily' },
@@ -149,7 +154,11 @@ describe('EditProfileScreen', () => {
       social_media_url: stored.social_media_url,
       uname: 'noor_h',
       email: stored.email,
+      website: null,
+      instagram_handle: null,
+      hide_website: '1',
     });
+    expect(updates()[0].body).not.toHaveProperty('phone');
     expect(resetData).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Profile page')).toBeOnTheScreen();
     expect((await LocalStore.getObject(StoreKeys.userFullProfile)).Result).toMatchObject({

@@ -14,9 +14,15 @@ import { navigate } from '../../core/navigation/RootNavigation';
 import { ActionSheet } from '../../core/platform/actionSheet';
 import { useHeaderSave } from '../../core/screens/useHeaderSave';
 import type { SkinType } from '../../core/services/CatalogRecords';
+import { setFlag } from '../../core/services/recordKit';
 import type { UserProfile } from '../../core/services/UserRecords';
 import { UserService } from '../../core/services/UserService';
-import { profileInReply, ProfileStore } from '../../core/store/ProfileStore';
+import {
+  profileInReply,
+  ProfileStore,
+  usableProfile,
+  type StoredProfile,
+} from '../../core/store/ProfileStore';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
@@ -47,7 +53,7 @@ const SHEET_HEIGHT = 180;
  * all of it succeeded. A photo deleted sends "" as its link.
  */
 async function saveProfile(
-  stored: UserProfile,
+  stored: Opened,
   edited: UserProfile,
   photo: PhotoChoice,
 ): Promise<boolean> {
@@ -55,7 +61,7 @@ async function saveProfile(
   const step = photoStep(photo);
   if (step.kind === 'upload') {
     try {
-      photoLink = await AuthService.uploadProfileImage(step.path, stored.u_id);
+      photoLink = await AuthService.uploadProfileImage(step.path, stored.shown.u_id);
     } catch (err) {
       console.log('Can not upload the profile picture', describeFailure(err));
       return false;
@@ -67,7 +73,9 @@ async function saveProfile(
   }
   let reply;
   try {
-    reply = await UserService.postUpdateUser(buildUpdateUserBody(stored, edited, photoLink));
+    reply = await UserService.postUpdateUser(
+      buildUpdateUserBody(stored.copy, stored.shown, edited, photoLink),
+    );
   } catch (err) {
     // The client has shown its error page; the edits stay for another press.
     console.log('Can not update the profile', describeFailure(err));
@@ -83,11 +91,17 @@ async function saveProfile(
   return true;
 }
 
+/** The stored profile the editor opened with: as stored, and as the editor reads it. */
+interface Opened {
+  copy: StoredProfile;
+  shown: UserProfile;
+}
+
 /** The editor of the user's own profile: a copy of the stored one, sent only on "Save". */
 export function EditProfileScreen() {
   const { params } = useRoute<RouteProp<{ EditProfile: EditProfileParams }, 'EditProfile'>>();
   const mounted = useMounted();
-  const [stored, setStored] = useState<UserProfile | null>(null);
+  const [stored, setStored] = useState<Opened | null>(null);
   const [edited, setEdited] = useState<EditedProfile>({});
   const [loading, setLoading] = useState(true);
   const [picked, setPicked] = useState<PickedPhoto | null>(null);
@@ -100,11 +114,12 @@ export function EditProfileScreen() {
   useEffect(() => {
     if (edited.u_id || reading.current) return;
     reading.current = true;
-    void ProfileStore.read()
-      .then((profile) => {
+    void ProfileStore.readStored()
+      .then((copy) => {
         if (!mounted.current) return;
-        if (profile) {
-          setStored(profile);
+        const profile = usableProfile(copy);
+        if (copy && profile) {
+          setStored({ copy, shown: profile });
           setEdited(profile);
         }
         setLoading(false);
@@ -149,7 +164,7 @@ export function EditProfileScreen() {
   const openSkinSelect = () =>
     navigate('SkinSelect', {
       userSkinTypes: edited.skin_type as SkinType[] | undefined,
-      userSensitiveSkin: edited.sensitive_skin,
+      userSensitiveSkin: setFlag(edited.sensitive_skin),
       userAreasOfConcern: edited.areas_of_concern,
       returnData: (answers) => setEdited((held) => withSkinSelection(held, answers)),
     });

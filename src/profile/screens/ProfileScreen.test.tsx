@@ -530,7 +530,7 @@ describe('replies the screen cannot use', () => {
     expect(await ProfileStore.read()).toBeNull();
   });
 
-  test('numbers sent as text are read as the numbers they spell', async () => {
+  test('flags sent as text count as neither 0 nor 1; ids and numbers in lists are read', async () => {
     publicReply = json({
       Error: false,
       Users: [
@@ -539,10 +539,11 @@ describe('replies the screen cannot use', () => {
           uname: 'mayareviews',
           bio: 'Esthetician.',
           website: 'mayachen.example.com',
-          hide_bio: '1',
+          hide_bio: 0,
+          // Only the number 0 shows an item publicly.
           hide_website: '0',
-          hide_brands: '0',
-          hide_routines: '0',
+          hide_brands: 0,
+          hide_routines: 0,
           brands: [{ bid: '2', b_name: 'Plain Formula' }, null, 'DermaNest'],
           routines: [{ id: '131', routine_type_id: '1', order_id: '1', generic_image: 7 }],
           comparisons: 'none',
@@ -551,8 +552,8 @@ describe('replies the screen cannot use', () => {
     });
     renderProfile(MAYA);
     await named('mayareviews');
-    expect(screen.queryByText('Esthetician.')).toBeNull();
-    expect(screen.getByText('mayachen.example.com')).toBeOnTheScreen();
+    expect(screen.getByText('Esthetician.')).toBeOnTheScreen();
+    expect(screen.queryByText('mayachen.example.com')).toBeNull();
     expect(screen.getByText('Plain Formula')).toBeOnTheScreen();
     expect(screen.queryByText('DermaNest')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'See Full Routine' }));

@@ -12,7 +12,7 @@ import { LinkOpener } from '../../core/links/LinkOpener';
 import { navigate, push } from '../../core/navigation/RootNavigation';
 import type { UserProfile } from '../../core/services/UserRecords';
 import { UserService } from '../../core/services/UserService';
-import { ProfileStore } from '../../core/store/ProfileStore';
+import { profileInReply, ProfileStore, usableProfile } from '../../core/store/ProfileStore';
 import { InfoTexts } from '../../core/texts/InfoTexts';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -50,10 +50,11 @@ async function loadOwnProfile(live: () => boolean): Promise<Shown | null> {
     console.log('Full profile refused:', reply.Message);
     return null;
   }
-  const profile = reply.Users?.[0];
+  const stored = profileInReply(reply);
+  const profile = usableProfile(stored);
   if (!profile) return { profile: null };
   if (!live()) return null;
-  const written = await ProfileStore.write(profile);
+  const written = await ProfileStore.write(stored);
   return written.Error ? null : { profile };
 }
 
@@ -64,7 +65,7 @@ async function loadPublicProfile(uid: string | undefined): Promise<Shown | null>
   }
   const reply = await UserService.readPublicProfile(uid);
   if (isRefused(reply)) return null;
-  return { profile: reply.Users?.[0] ?? null };
+  return { profile: usableProfile(profileInReply(reply)) };
 }
 
 function Detail({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {

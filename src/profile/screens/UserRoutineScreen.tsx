@@ -183,7 +183,7 @@ export function UserRoutineScreen() {
       section: half,
       listToShow: from ? 'products' : 'categories',
       categoryId: from ? stepCategoryId(from) : undefined,
-      orderId: from?.order_id,
+      orderId: from?.order_id ?? undefined,
       returnData,
     });
   };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Flag } from '../../core/services/CatalogRecords';
+import type { SentFlag } from '../../core/services/CatalogRecords';
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
@@ -8,7 +8,7 @@ import { CrueltyFreeBadge } from '../../catalog/widgets/CrueltyFreeBadge';
 
 export interface BookmarkTileProps {
   image?: string;
-  crueltyFree?: Flag;
+  crueltyFree?: SentFlag;
   name?: string;
   title?: string;
 }

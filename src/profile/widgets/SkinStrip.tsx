@@ -32,7 +32,7 @@ export function SkinStrip({
   areasOfConcern,
 }: {
   // A profile keeps a skin type's id only when it was stored as a number.
-  skinTypes: (Omit<SkinType, 'skin_type_id'> & { skin_type_id?: number })[];
+  skinTypes: (Omit<SkinType, 'skin_type_id'> & { skin_type_id?: number | null })[];
   areasOfConcern: AreaOfConcern[];
 }) {
   return (

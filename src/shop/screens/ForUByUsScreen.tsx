@@ -12,7 +12,8 @@ import { AuthService } from '../../core/auth/AuthService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useScreenLoad } from '../../core/hooks/useScreenLoad';
 import { LinkOpener } from '../../core/links/LinkOpener';
-import type { ProductSummary } from '../../core/services/CatalogRecords';
+import type { ProductSummaryFields } from '../../core/services/CatalogRecords';
+import type { ReadWhole } from '../../core/services/recordKit';
 import type { UserProfile } from '../../core/services/UserRecords';
 import { ProfileStore } from '../../core/store/ProfileStore';
 import { InfoTexts } from '../../core/texts/InfoTexts';
@@ -47,7 +48,8 @@ const standards = [
 ];
 
 interface Details {
-  product?: ProductSummary;
+  /** Shown with what it has; without its id the bookmark control does nothing. */
+  product?: ReadWhole<typeof ProductSummaryFields>;
   shop: ShopInfoRecord;
 }
 
@@ -77,7 +79,7 @@ export function ForUByUsScreen() {
       // is the same on every render.
       // eslint-disable-next-line react-hooks/immutability
       if (live()) setComments(reply.comments ?? []);
-      return { product: reply.product_info, shop: reply.shop ?? {} };
+      return { product: reply.product_info ?? undefined, shop: reply.shop ?? {} };
     },
     { on: 'mount', loader: 'once', failureText: 'Can not load details' },
   );
