@@ -176,6 +176,8 @@ export const MIN_TARGET = 44;
 
 export interface AuditNode {
   target: string;
+  /** A control's accessible name, where the check found one. */
+  name?: string;
   html: string;
 }
 
@@ -263,6 +265,7 @@ export async function auditAccessibility(page: Page, where: string): Promise<Aud
       return textOf(el) || el.getAttribute('title') || '';
     };
     const describe = (el: Element) => ({
+      name: nameOf(el).replace(glyphs, '').trim().slice(0, 60),
       target:
         el.tagName.toLowerCase() +
         (el.getAttribute('role') ? `[role=${el.getAttribute('role')}]` : '') +
@@ -287,8 +290,11 @@ export async function auditAccessibility(page: Page, where: string): Promise<Aud
     const typed = (el: Element) =>
       el instanceof HTMLTextAreaElement ||
       (el instanceof HTMLInputElement && el.type !== 'checkbox' && el.type !== 'radio');
+    // A strip that only scrolls takes a keyboard's focus to scroll, not a tap: the things in
+    // it are the controls.
+    const scrolls = (el: Element) => el.getAttribute('role') === 'region';
     const small = interactive
-      .filter((el) => !typed(el))
+      .filter((el) => !typed(el) && !scrolls(el))
       .map((el) => {
         const box = el.getBoundingClientRect();
         // A control drawn small may take touches over a wider layer of its own.
@@ -312,6 +318,23 @@ export async function auditAccessibility(page: Page, where: string): Promise<Aud
 // away: its own markup, not the app's.
 const coveredDialog = (node: AuditNode) =>
   /^<div(?![^>]*\brole=)[^>]*aria-modal="true"/.test(node.html);
+
+/**
+ * Controls from the app that may stay under a finger's size, each with why. None today: add
+ * one only for a control the app cannot widen without moving what it draws.
+ */
+export const SMALL_EXCEPTIONS: { name: string; why: string }[] = [];
+
+/** What fails a journey besides axe's findings: unnamed controls and ones a finger misses. */
+export function failingControls(audit: Audit): string[] {
+  const excepted = new Set(SMALL_EXCEPTIONS.map((e) => e.name));
+  return [
+    ...audit.unnamed.map((n) => `unnamed control ${n.target}: ${n.html}`),
+    ...audit.small
+      .filter((n) => !excepted.has(n.name ?? ''))
+      .map((n) => `control "${n.name}" ${n.target} takes touches over ${n.size} only`),
+  ];
+}
 
 /** The faults that fail a journey: critical and serious findings outside the excepted rules. */
 export function failingFindings(audit: Audit): AuditFinding[] {

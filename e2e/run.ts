@@ -8,6 +8,7 @@ import { serveStatic } from '../scripts/serveStatic.mjs';
 import {
   Audit,
   auditAccessibility,
+  failingControls,
   failingFindings,
   Journey,
   launchBrowser,
@@ -85,6 +86,9 @@ async function main() {
             `accessibility (${audit.where}): ${finding.impact} ${finding.rule} on ` +
               finding.nodes.map((n) => n.target).join(', '),
           );
+        }
+        for (const fault of failingControls(audit)) {
+          problems.push(`accessibility (${audit.where}): ${fault}`);
         }
       };
       let error: string | undefined;

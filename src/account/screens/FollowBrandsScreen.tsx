@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../core/analytics/Analytics';
 import { isRefused } from '../../core/api/ApiReply';
@@ -21,6 +21,7 @@ import { toggledChoice } from '../choices';
 import type { AccountRoutes } from '../routes';
 import { brandsNamed } from '../searchBrands';
 import { updateBrandsBody } from '../services/ProfileBodies';
+import { WidePressable } from '../../core/widgets/WidePressable';
 
 const noBrands: Brand[] = [];
 const sameBrand = (a: Brand, b: Brand) => a.bid === b.bid;
@@ -142,7 +143,7 @@ function BrandTile({
 }) {
   return (
     <View style={styles.cell}>
-      <Pressable
+      <WidePressable
         // A reader announces a chosen option only as a checked box; "selected" is not a
         // button's state.
         accessibilityRole="checkbox"
@@ -163,7 +164,7 @@ function BrandTile({
         <Text style={[Typography.buttonText, styles.name]} numberOfLines={1}>
           {brand.b_name ?? ''}
         </Text>
-      </Pressable>
+      </WidePressable>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { Images } from '../../core/theme/Images';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
+import { TextLink } from '../../core/widgets/TextLink';
 import { inlineTouchArea, MIN_TOUCH, touchArea } from '../../core/widgets/touchArea';
 import { PasswordInput } from '../widgets/PasswordInput';
 
@@ -203,11 +204,13 @@ export function LoginScreen() {
           </>
         ) : (
           <>
-            <Text
+            <TextLink
+              title="Forgot Password ?"
               accessibilityRole="button"
-              style={[
+              style={styles.forgot}
+              textStyle={[
                 Typography.defaultDark,
-                styles.forgot,
+                styles.forgotText,
                 form.isValidEmail === true ? styles.forgotReady : styles.forgotIdle,
               ]}
               onPress={() =>
@@ -216,9 +219,7 @@ export function LoginScreen() {
                   AuthService.ResetPassword(form.email, form.isValidEmail === true),
                 )
               }
-            >
-              Forgot Password ?
-            </Text>
+            />
             <Button title="LOG IN" large block isEnabled={canLogIn} onPress={logIn} />
           </>
         )}
@@ -250,9 +251,12 @@ const styles = StyleSheet.create({
   underline: { alignSelf: 'stretch', height: 2, marginTop: 8, backgroundColor: Colors.gray.d },
   underlineActive: { backgroundColor: Colors.primary.coral },
   names: { gap: 12 },
-  agreement: { textAlign: 'center', marginVertical: 16 },
+  // Space inside the sentence's box rather than around it: Android hit-tests a touch there
+  // against the nearest line, so the links take touches above and below their words.
+  agreement: { textAlign: 'center', paddingVertical: 16 },
   link: { color: Colors.primary.coral, textDecorationLine: 'underline' },
-  forgot: { alignSelf: 'flex-end', textAlign: 'right', marginTop: 4, marginBottom: 16 },
+  forgot: { alignSelf: 'flex-end', marginTop: 4, marginBottom: 16 },
+  forgotText: { textAlign: 'right' },
   forgotReady: { color: Colors.primary.coral },
   forgotIdle: { color: Colors.gray.b },
   or: { textAlign: 'center', marginTop: 24, marginBottom: 12 },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRefused } from '../../core/api/ApiReply';
@@ -17,6 +17,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
+import { Toggle } from '../../core/widgets/Toggle';
 import { inlineTouchArea } from '../../core/widgets/touchArea';
 import { formatPhoneNumber } from '../formatPhoneNumber';
 
@@ -28,8 +29,6 @@ interface SetUpForm {
 
 // Nobody can hold a name of dots only, and "." or ".." cannot even be a path segment.
 const isUnusableName = (name: string) => /^\.*$/.test(name);
-
-const switchColours = { false: Colors.gray.d, true: Colors.primary.coral };
 
 export function UpdateProfileScreen() {
   const context = useAppContext();
@@ -118,12 +117,10 @@ export function UpdateProfileScreen() {
         </View>
 
         <View style={styles.switchRow}>
-          <Switch
+          <Toggle
             accessibilityLabel="Do you live in the contiguous United States?"
             value={livesInUS}
             onValueChange={() => setLivesInUS((on) => !on)}
-            trackColor={switchColours}
-            thumbColor={Colors.primary.white}
           />
           <Text style={[Typography.subTitleDark, styles.switchText]}>
             Do you live in the contiguous United States?
@@ -131,14 +128,12 @@ export function UpdateProfileScreen() {
         </View>
 
         <View style={styles.switchRow}>
-          <Switch
+          <Toggle
             accessibilityLabel="I agree to receive marketing text messages"
             value={agreesToTexts}
             onValueChange={() => setAgreesToTexts((on) => !on)}
-            trackColor={switchColours}
-            thumbColor={Colors.primary.white}
           />
-          <Text style={[Typography.defaultDark, styles.switchText]}>
+          <Text style={[Typography.defaultDark, styles.switchText, styles.linkLine]}>
             I agree to receive recurring automated promotional and personalized marketing text
             messages (e.g. cart reminders) from Quillora at the cell number provided. Consent is not
             a condition of any purchase. Reply HELP for help and STOP to cancel. Message frequency
@@ -184,5 +179,9 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 20 },
   switchText: { flex: 1 },
   link: { color: Colors.primary.coral, textDecorationLine: 'underline' },
+  // The links end the paragraph: its box reaches into the free space below it, where Android
+  // hit-tests a touch against the last line, so they take touches from there without a word
+  // moving.
+  linkLine: { paddingBottom: 16, marginBottom: -16 },
   complete: { marginTop: 32 },
 });

@@ -16,6 +16,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 import { Loader } from '../../core/widgets/Loader';
+import { TextLink } from '../../core/widgets/TextLink';
 import { countAfter } from '../bookmarks/toggleBookmark';
 import { useBookmark } from '../bookmarks/useBookmark';
 import { CommentThreadList } from '../comments/CommentThreadList';
@@ -147,13 +148,11 @@ function ScoreSection({
             </View>
             <Text style={Typography.subTitleDark}>{`${formatScore(score)}%`}</Text>
           </View>
-          <Text
-            accessibilityRole="link"
+          <TextLink
+            title="How is this calculated?"
             onPress={openExplanation}
-            style={[Typography.defaultPrimary, Typography.TARight]}
-          >
-            How is this calculated?
-          </Text>
+            textStyle={[Typography.defaultPrimary, Typography.TARight]}
+          />
         </>
       )}
       <Text style={Typography.defaultLightGray}>Noticeable differences -- check the review</Text>

@@ -17,6 +17,7 @@ import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Loader } from '../../core/widgets/Loader';
+import { TextLink } from '../../core/widgets/TextLink';
 import { countAfter } from '../bookmarks/toggleBookmark';
 import { useBookmark } from '../bookmarks/useBookmark';
 import { CommentThreadList } from '../comments/CommentThreadList';
@@ -53,13 +54,11 @@ function Ingredients({ text }: { text: string }) {
         {expanded ? text : `${text.slice(0, INGREDIENTS_CUT)}...`}
       </Text>
       {text.length > INGREDIENTS_LINK_FROM && (
-        <Text
-          accessibilityRole="link"
-          style={[Typography.defaultPrimary, Typography.TARight]}
+        <TextLink
+          title={`Read ${expanded ? 'less' : 'full'} ingredients`}
+          textStyle={[Typography.defaultPrimary, Typography.TARight]}
           onPress={() => setExpanded((shown) => !shown)}
-        >
-          {`Read ${expanded ? 'less' : 'full'} ingredients`}
-        </Text>
+        />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigate } from '../../core/navigation/RootNavigation';
 import type { ComparisonSummary } from '../../core/services/CatalogRecords';
@@ -12,6 +12,7 @@ import { CardPress, CardRow, Drawn } from '../../core/widgets/CardPress';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Icon } from '../../core/widgets/Icon';
 import { CrueltyFreeBadge } from './CrueltyFreeBadge';
+import { WidePressable } from '../../core/widgets/WidePressable';
 
 export interface ComparisonResultRowProps {
   data: ComparisonSummary;
@@ -80,7 +81,7 @@ export const ComparisonResultRow = memo(function ComparisonResultRow({
       />
       <CardRow style={styles.middle}>
         {data.isRumoredDupe === 1 && (
-          <Pressable
+          <WidePressable
             accessibilityRole="button"
             accessibilityLabel="Rumored alternative"
             onPress={openRumoredCard}
@@ -91,7 +92,7 @@ export const ComparisonResultRow = memo(function ComparisonResultRow({
               source={Images.miscellaneous.rumored}
               style={styles.rumoredPicture}
             />
-          </Pressable>
+          </WidePressable>
         )}
         <Drawn>
           <Text style={[Typography.smallLightGray, styles.versus]}>VS.</Text>

@@ -9,6 +9,7 @@ import { Images } from '../../core/theme/Images';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
+import { TextLink } from '../../core/widgets/TextLink';
 import type { ComparisonDetailRecord, ReviewPhoto } from '../services/ComparisonRecords';
 import { PREVIEW_LENGTH, TextTrimmer } from './TextTrimmer';
 
@@ -97,13 +98,11 @@ export function ComparisonReviewCard({ data, images }: ComparisonReviewCardProps
         {TextTrimmer.onChangeMoreOrLessText(review, expanded)}
       </Text>
       {review.length > PREVIEW_LENGTH && (
-        <Text
-          accessibilityRole="link"
+        <TextLink
+          title={expanded ? 'Show less' : 'Read full review'}
           onPress={onPressMoreOrLess}
-          style={[Typography.defaultPrimary, Typography.TARight, styles.more]}
-        >
-          {expanded ? 'Show less' : 'Read full review'}
-        </Text>
+          textStyle={[Typography.defaultPrimary, Typography.TARight, styles.more]}
+        />
       )}
       {photos.length > 0 && (
         <View style={styles.photos}>

@@ -8,6 +8,7 @@ import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Icon } from '../../core/widgets/Icon';
 import { touchArea } from '../../core/widgets/touchArea';
+import { WidePressable } from '../../core/widgets/WidePressable';
 
 export interface SortDropdownProps {
   /** Option texts, in display order. */
@@ -80,7 +81,7 @@ export function SortDropdown({ options, defaultIndex, onSelect }: SortDropdownPr
           {options.map((option, index) => {
             const isSelected = index === selected;
             return (
-              <Pressable
+              <WidePressable
                 key={option}
                 accessibilityRole="radio"
                 aria-checked={isSelected}
@@ -94,7 +95,7 @@ export function SortDropdown({ options, defaultIndex, onSelect }: SortDropdownPr
                   size={24}
                   color={isSelected ? Colors.primary.coral : Colors.gray.b}
                 />
-              </Pressable>
+              </WidePressable>
             );
           })}
         </View>

@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
@@ -7,6 +7,7 @@ import { Icon } from '../widgets/Icon';
 
 import { headerBase, type HeaderBuilderProps } from './headerBase';
 import { HeaderBack } from './HeaderBack';
+import { WidePressable } from '../widgets/WidePressable';
 
 /** Route params a screen sets (initially or with `setParams`) to drive its header action. */
 export interface ActionHeaderParams {
@@ -39,7 +40,7 @@ function HeaderAction({
 
   if (isShop) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel="Cart" onPress={onPress}>
+      <WidePressable accessibilityRole="button" accessibilityLabel="Cart" onPress={onPress}>
         <View style={styles.cart}>
           <Icon
             set="MaterialCommunityIcons"
@@ -49,11 +50,11 @@ function HeaderAction({
           />
           {isShopFull && <View style={styles.cartBadge} testID="cart-badge" />}
         </View>
-      </Pressable>
+      </WidePressable>
     );
   }
   return (
-    <Pressable
+    <WidePressable
       accessibilityRole={textBottom ? 'button' : undefined}
       onPress={onPress}
       style={styles.textArea}
@@ -61,7 +62,7 @@ function HeaderAction({
       <Text style={[Typography.subTitle, textColor !== undefined && { color: textColor }]}>
         {textBottom}
       </Text>
-    </Pressable>
+    </WidePressable>
   );
 }
 

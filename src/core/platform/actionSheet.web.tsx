@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import type { ActionSheetProps } from './actionSheet.types';
+import { WidePressable } from '../widgets/WidePressable';
 
 export type { ActionSheetProps } from './actionSheet.types';
 
@@ -13,14 +14,14 @@ export function ActionSheet({ open, height, onClose, children }: ActionSheetProp
   if (!open) return null;
   return (
     <View style={[styles.sheet, { minHeight: height }]}>
-      <Pressable
+      <WidePressable
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onClose}
         style={styles.handleArea}
       >
         <View style={styles.handle} />
-      </Pressable>
+      </WidePressable>
       {children}
     </View>
   );

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowSystemAlert, SystemAlertButton } from './systemAlert.types';
+import { WidePressable } from '../widgets/WidePressable';
 
 // react-native-web's Alert.alert does nothing, so the web build draws the dialogs itself.
 // Like Android, a newer dialog opens over an older one; closing it shows the older again.
@@ -76,14 +77,14 @@ export function AlertHost() {
           {dialog.message !== '' && <Text style={styles.message}>{dialog.message}</Text>}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
-              <Pressable
+              <WidePressable
                 key={index}
                 accessibilityRole="button"
                 onPress={() => press(button)}
                 style={styles.button}
               >
                 <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
+              </WidePressable>
             ))}
           </View>
         </View>

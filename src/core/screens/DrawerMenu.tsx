@@ -18,6 +18,7 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Typography } from '../theme/Typography';
 import { Icon } from '../widgets/Icon';
+import { WidePressable } from '../widgets/WidePressable';
 
 function shareApp() {
   void (async () => {
@@ -122,13 +123,13 @@ function DeleteAccountModal({ isVisible, onClose }: DeleteAccountModalProps) {
           >
             <Text style={styles.deleteText}>DELETE PERMANENTLY</Text>
           </Pressable>
-          <Pressable
+          <WidePressable
             accessibilityRole="button"
             style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
             onPress={onClose}
           >
             <Text style={styles.blueText}>Cancel</Text>
-          </Pressable>
+          </WidePressable>
         </View>
         <Modal
           transparent
@@ -144,13 +145,13 @@ function DeleteAccountModal({ isVisible, onClose }: DeleteAccountModalProps) {
                 We have received your request. Please allow us 10-14 business days to delete your
                 Quillora account.
               </Text>
-              <Pressable
+              <WidePressable
                 accessibilityRole="button"
                 style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
                 onPress={confirm}
               >
                 <Text style={styles.blueText}>OK</Text>
-              </Pressable>
+              </WidePressable>
             </View>
           </View>
         </Modal>
@@ -205,7 +206,7 @@ export function DrawerMenu() {
       </View>
       <View style={styles.entries}>
         {entries.map((entry) => (
-          <Pressable
+          <WidePressable
             key={entry.label}
             accessibilityRole="button"
             // The arrow is decoration; the entry is named by its label alone.
@@ -215,7 +216,7 @@ export function DrawerMenu() {
           >
             <Text style={styles.entryLabel}>{entry.label}</Text>
             <Icon set="MaterialIcons" name="arrow-forward-ios" size={24} color={Colors.gray.a} />
-          </Pressable>
+          </WidePressable>
         ))}
       </View>
       <View style={styles.footer}>

@@ -1,18 +1,12 @@
-import { useState } from 'react';
-import {
-  Pressable,
-  Text,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MIN_TOUCH, touchArea } from './touchArea';
+import { WidePressable } from './WidePressable';
 
 export interface TextLinkProps {
   title: string;
   onPress?: () => void;
+  /** A link by default; a button where the words do something rather than go somewhere. */
+  accessibilityRole?: 'link' | 'button';
   /** The text's look. */
   textStyle?: StyleProp<TextStyle>;
   /** Where the link sits (margins, alignment). */
@@ -23,19 +17,16 @@ export interface TextLinkProps {
  * A link of a few words on its own (not inside a sentence): a text drawn at its size whose
  * touch area is widened, from the size it takes, to what a finger hits.
  */
-export function TextLink({ title, onPress, textStyle, style }: TextLinkProps) {
-  const [drawn, setDrawn] = useState({ width: MIN_TOUCH, height: MIN_TOUCH });
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setDrawn({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+export function TextLink({
+  title,
+  onPress,
+  accessibilityRole = 'link',
+  textStyle,
+  style,
+}: TextLinkProps) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={onPress}
-      onLayout={onLayout}
-      style={style}
-      {...touchArea(drawn.width, drawn.height)}
-    >
+    <WidePressable accessibilityRole={accessibilityRole} onPress={onPress} style={style}>
       <Text style={textStyle}>{title}</Text>
-    </Pressable>
+    </WidePressable>
   );
 }

@@ -1,4 +1,4 @@
-import type { Insets } from 'react-native';
+import type { Insets, LayoutChangeEvent } from 'react-native';
 
 /** The smallest side a finger can hit reliably. */
 export const MIN_TOUCH = 44;
@@ -7,10 +7,18 @@ export interface TouchArea {
   hitSlop?: Insets;
 }
 
+export interface SwitchTouchArea {
+  /** The touch area of a press around the switch that toggles it, where one is needed. */
+  around: TouchArea | null;
+  /** What the switch itself takes. */
+  control: object;
+}
+
 // The browser ignores hitSlop: a transparent layer centred on the control, at least 44 px
 // each way, takes the touches around it instead. Views are positioned already; a link
-// inside a line of text is not.
-const RULE = `span[data-touch-area]{position:relative}[data-touch-area]::after{content:"";position:absolute;left:50%;top:50%;width:max(100%,${MIN_TOUCH}px);height:max(100%,${MIN_TOUCH}px);transform:translate(-50%,-50%)}`;
+// inside a line of text is not. A switch's own (transparent) input grows instead, as a layer
+// over it would take its clicks.
+const RULE = `span[data-touch-area]{position:relative}[data-touch-area]::after{content:"";position:absolute;left:50%;top:50%;width:max(100%,${MIN_TOUCH}px);height:max(100%,${MIN_TOUCH}px);transform:translate(-50%,-50%)}[data-touch-switch]>input{left:50%;top:50%;width:max(100%,${MIN_TOUCH}px);height:max(100%,${MIN_TOUCH}px);transform:translate(-50%,-50%)}`;
 
 let installed = false;
 function install() {
@@ -31,4 +39,15 @@ export function touchArea(_width: number, _height?: number): TouchArea {
 export function inlineTouchArea(): object {
   install();
   return { dataSet: { touchArea: '' } };
+}
+
+/** The web needs no measuring: the layer is sized by the rule. */
+export function useTouchArea(): TouchArea & { onLayout?: (event: LayoutChangeEvent) => void } {
+  return touchArea(MIN_TOUCH);
+}
+
+/** A switch takes a finger's touch through its own input, widened by the rule. */
+export function useSwitchTouchArea(): SwitchTouchArea {
+  install();
+  return { around: null, control: { dataSet: { touchSwitch: '' } } };
 }

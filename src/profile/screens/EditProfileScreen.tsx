@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { pickSquarePhoto } from '../../core/platform/pickSquarePhoto';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -43,6 +43,7 @@ import {
   type PhotoChoice,
 } from '../editProfileState';
 import type { EditProfileParams } from '../routes';
+import { WidePressable } from '../../core/widgets/WidePressable';
 
 /** Profile pictures are this many pixels on each side. */
 const PROFILE_PHOTO_SIDE = 256;
@@ -211,7 +212,7 @@ export function EditProfileScreen() {
     />
   );
   const pressField = (label: string, shown: string, onPress: () => void, placeholder = '') => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <WidePressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       {/* Only drawn: the press names the field, and no reader stops at the field inside it. */}
       <View pointerEvents="none" aria-hidden>
         <ValidatedInput
@@ -221,7 +222,7 @@ export function EditProfileScreen() {
           accessibilityLabel={label}
         />
       </View>
-    </Pressable>
+    </WidePressable>
   );
 
   return (
@@ -235,7 +236,7 @@ export function EditProfileScreen() {
             source={photoSource}
             style={styles.photo}
           />
-          <Pressable
+          <WidePressable
             accessibilityRole="button"
             accessibilityLabel="Change Photo"
             onPress={() => setSheetOpen(true)}
@@ -246,7 +247,7 @@ export function EditProfileScreen() {
               source={Images.miscellaneous.intersect}
               style={styles.intersectImage}
             />
-          </Pressable>
+          </WidePressable>
         </View>
         <View style={styles.row}>
           <Text style={[Typography.subTitle, styles.field]}>Username</Text>
@@ -337,7 +338,7 @@ function SheetAction({
   disabled?: boolean;
 }) {
   return (
-    <Pressable
+    <WidePressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -352,7 +353,7 @@ function SheetAction({
       >
         {title}
       </Text>
-    </Pressable>
+    </WidePressable>
   );
 }
 

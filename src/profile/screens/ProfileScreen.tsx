@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../core/analytics/Analytics';
 import { isRefused } from '../../core/api/ApiReply';
@@ -21,6 +21,7 @@ import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Icon } from '../../core/widgets/Icon';
 import { IconButton } from '../../core/widgets/IconButton';
 import { Loader } from '../../core/widgets/Loader';
+import { TextLink } from '../../core/widgets/TextLink';
 import { Banner } from '../../catalog/widgets/Banner';
 import { instagramHandle, instagramLink, websiteLink } from '../profileLinks';
 import {
@@ -35,6 +36,7 @@ import { BrandTags } from '../widgets/BrandTags';
 import { ReviewedComparison } from '../widgets/ReviewedComparison';
 import { RoutinePreview } from '../widgets/RoutinePreview';
 import { SkinStrip } from '../widgets/SkinStrip';
+import { WidePressable } from '../../core/widgets/WidePressable';
 
 const PHOTO_SIZE = 80;
 
@@ -73,9 +75,7 @@ function Detail({ label, value, onPress }: { label: string; value: string; onPre
     <View style={styles.detail}>
       <Text style={[Typography.subTitleDark, Typography.TALeft]}>{label}</Text>
       {onPress ? (
-        <Text accessibilityRole="link" onPress={onPress} style={Typography.defaultBlue}>
-          {value}
-        </Text>
+        <TextLink title={value} onPress={onPress} textStyle={Typography.defaultBlue} />
       ) : (
         <Text style={Typography.defaultDark}>{value}</Text>
       )}
@@ -167,7 +167,7 @@ export function ProfileScreen() {
       {statusBar}
       {sections.account && (
         <View style={styles.accountRow}>
-          <Pressable
+          <WidePressable
             accessibilityRole="button"
             accessibilityLabel="Edit Profile"
             onPress={() => navigate('EditProfile', { resetData })}
@@ -180,8 +180,8 @@ export function ProfileScreen() {
               color={Colors.gray.a}
             />
             <Text style={Typography.subTitleDark}>Edit Profile</Text>
-          </Pressable>
-          <Pressable
+          </WidePressable>
+          <WidePressable
             accessibilityRole="button"
             accessibilityLabel="Sign Out"
             onPress={() => void AuthService.SignOut(context)}
@@ -189,7 +189,7 @@ export function ProfileScreen() {
           >
             <Icon set="Entypo" name="log-out" size={18} color={Colors.gray.a} />
             <Text style={Typography.subTitleDark}>Sign Out</Text>
-          </Pressable>
+          </WidePressable>
         </View>
       )}
       <View style={styles.person}>

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../core/analytics/Analytics';
 import { describeFailure } from '../../core/failures/describeFailure';
@@ -30,6 +30,7 @@ import {
   takePick,
   type RoutineHalves,
 } from '../routineState';
+import { WidePressable } from '../../core/widgets/WidePressable';
 
 const BADGE = 24;
 const PICTURE = 90;
@@ -69,14 +70,14 @@ function StepCard({ step, onPress }: { step: RoutineItem; onPress: () => void })
           <Text style={Typography.smallDark}>{step.order_id}</Text>
         </View>
         {placeholder ? (
-          <Pressable
+          <WidePressable
             accessibilityRole="button"
             accessibilityLabel={`Choose a product for step ${step.order_id}`}
             onPress={onPress}
             style={styles.plus}
           >
             <Text style={[Typography.subTitleWhite, styles.plusText]}>+</Text>
-          </Pressable>
+          </WidePressable>
         ) : (
           <IconButton
             set="MaterialCommunityIcons"

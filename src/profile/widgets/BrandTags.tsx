@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Brand } from '../../core/services/CatalogRecords';
 import { Colors } from '../../core/theme/Colors';
 import { Typography } from '../../core/theme/Typography';
+import { WidePressable } from '../../core/widgets/WidePressable';
 
 export interface BrandTagsProps {
   brands: Brand[];
@@ -31,13 +32,13 @@ export function BrandTags({ brands, onPressAdd }: BrandTagsProps) {
         ))}
       </ScrollView>
       {onPressAdd && (
-        <Pressable
+        <WidePressable
           accessibilityRole="button"
           onPress={onPressAdd}
           style={[styles.add, brands.length === 0 && styles.addAlone]}
         >
           <Text style={[Typography.subTitle, Typography.TALeft]}>Add more brands +</Text>
-        </Pressable>
+        </WidePressable>
       )}
     </View>
   );

@@ -7,6 +7,7 @@ import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Icon } from '../../core/widgets/Icon';
+import { WidePressable } from '../../core/widgets/WidePressable';
 
 const PICTURE = 70;
 
@@ -85,7 +86,7 @@ export function RoutinePreview({
         )}
       </View>
       {routines.length > 0 && (
-        <Pressable
+        <WidePressable
           accessibilityRole="button"
           accessibilityLabel={texts.more}
           accessibilityState={{ disabled: !onPressMore }}
@@ -102,7 +103,7 @@ export function RoutinePreview({
               color={Colors.primary.coral}
             />
           )}
-        </Pressable>
+        </WidePressable>
       )}
     </View>
   );
