@@ -22,6 +22,7 @@ import type { AccountRoutes } from '../routes';
 import { brandsNamed } from '../searchBrands';
 import { updateBrandsBody } from '../services/ProfileBodies';
 import { WidePressable } from '../../core/widgets/WidePressable';
+import { screenTitle } from '../../core/widgets/screenTitle';
 
 const noBrands: Brand[] = [];
 const sameBrand = (a: Brand, b: Brand) => a.bid === b.bid;
@@ -86,7 +87,7 @@ export function FollowBrandsScreen() {
   return (
     <ModalFrame>
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={[Typography.title, styles.title]}>
+        <Text {...screenTitle} style={[Typography.title, styles.title]}>
           Follow Brands You Love!
         </Text>
         <Text style={[Typography.buttonText, styles.line]}>

@@ -20,6 +20,7 @@ import { Button } from '../../core/widgets/Button';
 import { Toggle } from '../../core/widgets/Toggle';
 import { inlineTouchArea } from '../../core/widgets/touchArea';
 import { formatPhoneNumber } from '../formatPhoneNumber';
+import { screenTitle } from '../../core/widgets/screenTitle';
 
 interface SetUpForm {
   userName?: string;
@@ -85,7 +86,7 @@ export function UpdateProfileScreen() {
   return (
     <SafeAreaView style={Layout.safeArea}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={[Typography.title, styles.heading]}>
+        <Text {...screenTitle} style={[Typography.title, styles.heading]}>
           Finish Setting Up Your Account
         </Text>
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Typography } from '../../core/theme/Typography';
+import { screenTitle } from '../../core/widgets/screenTitle';
 
 /**
  * The width of one question page: the screen less 40 points, the width of the card that
@@ -16,7 +17,7 @@ export function QuestionPage({ heading, children }: { heading: string; children:
   const width = usePageWidth();
   return (
     <View style={[styles.page, { width }]}>
-      <Text accessibilityRole="header" style={[Typography.title, styles.heading]}>
+      <Text {...screenTitle} style={[Typography.title, styles.heading]}>
         {heading}
       </Text>
       {children}

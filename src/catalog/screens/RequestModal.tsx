@@ -14,6 +14,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
 import { CheckBox } from '../../core/widgets/CheckBox';
+import { screenTitle } from '../../core/widgets/screenTitle';
 
 /** The form's values; each stays absent until its control is first touched. */
 interface RequestValues {
@@ -53,7 +54,7 @@ export function RequestModal() {
   return (
     <ModalFrame>
       <ModalCard form onClose={close}>
-        <Text accessibilityRole="header" style={Typography.title}>
+        <Text {...screenTitle} style={Typography.title}>
           Submit a Request
         </Text>
         <Text style={[Typography.defaultLightGray, styles.intro]}>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowSystemAlert, SystemAlertButton } from './systemAlert.types';
 import { WidePressable } from '../widgets/WidePressable';
+import { screenTitle } from '../widgets/screenTitle';
 
 // react-native-web's Alert.alert does nothing, so the web build draws the dialogs itself.
 // Like Android, a newer dialog opens over an older one; closing it shows the older again.
@@ -70,7 +71,7 @@ export function AlertHost() {
         />
         <View style={styles.card}>
           {dialog.title !== '' && (
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text {...screenTitle} style={styles.title}>
               {dialog.title}
             </Text>
           )}

@@ -1,6 +1,6 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useEffect, useState } from 'react';
-import { Modal, Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Modal, Share, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../analytics/Analytics';
 import { describeFailure } from '../failures/describeFailure';
@@ -19,6 +19,7 @@ import { Fonts } from '../theme/Fonts';
 import { Typography } from '../theme/Typography';
 import { Icon } from '../widgets/Icon';
 import { WidePressable } from '../widgets/WidePressable';
+import { screenTitle } from '../widgets/screenTitle';
 
 function shareApp() {
   void (async () => {
@@ -102,7 +103,7 @@ function DeleteAccountModal({ isVisible, onClose }: DeleteAccountModalProps) {
             style={styles.close}
             onPress={onClose}
           />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...screenTitle} style={styles.heading}>
             Delete your Quillora account?
           </Text>
           <View style={styles.divider} />
@@ -116,13 +117,13 @@ function DeleteAccountModal({ isVisible, onClose }: DeleteAccountModalProps) {
             Please allow us <Text style={styles.bold}>10-14 business days</Text> to delete your
             data.
           </Text>
-          <Pressable
+          <WidePressable
             accessibilityRole="button"
             style={({ pressed }) => [styles.deleteButton, pressed && styles.pressed]}
             onPress={() => void requestDeletion()}
           >
             <Text style={styles.deleteText}>DELETE PERMANENTLY</Text>
-          </Pressable>
+          </WidePressable>
           <WidePressable
             accessibilityRole="button"
             style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}

@@ -11,6 +11,7 @@ import { Typography } from '../theme/Typography';
 import { Button } from '../widgets/Button';
 
 import { useGoBackOnce } from './useGoBackOnce';
+import { screenTitle } from '../widgets/screenTitle';
 
 const texts = {
   noInternet: 'Connect to Wifi or data to see our product comparisons!',
@@ -31,7 +32,7 @@ function UnsupportedVersion() {
       <View style={styles.card}>
         <View style={styles.band} />
         <View style={styles.cardContent}>
-          <Text accessibilityRole="header" style={Typography.title}>
+          <Text {...screenTitle} style={Typography.title}>
             Oops!
           </Text>
           <View style={styles.divider} />

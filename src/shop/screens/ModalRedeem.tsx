@@ -10,6 +10,7 @@ import { useGoBackOnce } from '../../core/screens/useGoBackOnce';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
 import type { ShopRoutes } from '../routes';
+import { screenTitle } from '../../core/widgets/screenTitle';
 
 /** The card in which the cart's promo code is typed; the cart applies it. */
 export function ModalRedeem() {
@@ -31,7 +32,7 @@ export function ModalRedeem() {
   return (
     <ModalFrame>
       <ModalCard form onClose={close} closeSize={25}>
-        <Text accessibilityRole="header" style={Typography.title}>
+        <Text {...screenTitle} style={Typography.title}>
           Apply Promo Code
         </Text>
         <Text style={Typography.defaultLightGray}>

@@ -17,6 +17,7 @@ import { Button } from '../../core/widgets/Button';
 import { useProfilePrefill } from '../../core/forms/useProfilePrefill';
 import type { ShopRoutes } from '../routes';
 import { CheckboxRow } from '../../core/widgets/CheckboxRow';
+import { screenTitle } from '../../core/widgets/screenTitle';
 
 /** The judged fields; each member's name is also the name of its rule. */
 type Judged =
@@ -242,7 +243,7 @@ export function ModalShipping() {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Text accessibilityRole="header" style={[Typography.title, styles.title]}>
+          <Text {...screenTitle} style={[Typography.title, styles.title]}>
             Add Shipping Information
           </Text>
           {lines.map((line) => (

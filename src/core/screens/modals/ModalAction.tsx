@@ -9,6 +9,7 @@ import { ModalCard } from './ModalCard';
 import { ModalDivider } from './ModalDivider';
 import { ModalFrame } from './ModalFrame';
 import { useGoBackOnce } from '../useGoBackOnce';
+import { screenTitle } from '../../widgets/screenTitle';
 
 /** The two-button confirmation card. */
 export function ModalAction() {
@@ -20,7 +21,7 @@ export function ModalAction() {
     <ModalFrame>
       <ModalCard onClose={close}>
         {!!textTitle && (
-          <Text accessibilityRole="header" style={Typography.title}>
+          <Text {...screenTitle} style={Typography.title}>
             {textTitle}
           </Text>
         )}

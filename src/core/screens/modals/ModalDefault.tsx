@@ -12,6 +12,7 @@ import { ModalCard } from './ModalCard';
 import { ModalDivider } from './ModalDivider';
 import { ModalFrame } from './ModalFrame';
 import { useGoBackOnce } from '../useGoBackOnce';
+import { screenTitle } from '../../widgets/screenTitle';
 
 interface HandleSplit {
   head: string;
@@ -61,7 +62,7 @@ export function ModalDefault() {
       <ModalCard onClose={close}>
         {image !== undefined && <Image source={image} style={styles.image} resizeMode="contain" />}
         {hasTitle && (
-          <Text accessibilityRole="header" style={Typography.title}>
+          <Text {...screenTitle} style={Typography.title}>
             {title}
           </Text>
         )}
