@@ -16,7 +16,7 @@ import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
 import { TextLink } from '../../core/widgets/TextLink';
-import { inlineTouchArea, MIN_TOUCH, touchArea } from '../../core/widgets/touchArea';
+import { inlineTouchArea, MIN_TOUCH, touchArea } from '../../core/platform/touchArea';
 import { PasswordInput } from '../widgets/PasswordInput';
 
 type Tab = 'Create Account' | 'Login';

@@ -18,7 +18,7 @@ import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
 import { Toggle } from '../../core/widgets/Toggle';
-import { inlineTouchArea } from '../../core/widgets/touchArea';
+import { inlineTouchArea } from '../../core/platform/touchArea';
 import { formatPhoneNumber } from '../formatPhoneNumber';
 import { screenTitle } from '../../core/widgets/screenTitle';
 

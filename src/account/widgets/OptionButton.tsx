@@ -10,7 +10,7 @@ import {
 import { Colors } from '../../core/theme/Colors';
 import { Typography } from '../../core/theme/Typography';
 import { ButtonStyles } from '../../core/widgets/ButtonStyles';
-import { MIN_TOUCH, touchArea } from '../../core/widgets/touchArea';
+import { MIN_TOUCH, touchArea } from '../../core/platform/touchArea';
 
 export interface OptionButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   title: string;

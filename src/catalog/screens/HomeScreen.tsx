@@ -24,7 +24,7 @@ import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 import { Icon } from '../../core/widgets/Icon';
 import { Loader } from '../../core/widgets/Loader';
-import { MIN_TOUCH, touchArea } from '../../core/widgets/touchArea';
+import { MIN_TOUCH, touchArea } from '../../core/platform/touchArea';
 import { readRecentlyViewed } from '../recentlyViewed';
 import { HomeCategories, HomeCategoriesImages, SubCategorieAll } from '../ReferenceData';
 import { Banner } from '../widgets/Banner';

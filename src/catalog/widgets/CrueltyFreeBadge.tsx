@@ -3,7 +3,7 @@ import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } fr
 
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
-import { touchArea } from '../../core/widgets/touchArea';
+import { touchArea } from '../../core/platform/touchArea';
 import { openCrueltyFreeCard } from './openCrueltyFreeCard';
 
 export interface CrueltyFreeBadgeProps {

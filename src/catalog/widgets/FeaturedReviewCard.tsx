@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../core/widgets/IconButton';
-import { touchArea } from '../../core/widgets/touchArea';
+import { touchArea } from '../../core/platform/touchArea';
 import { push } from '../../core/navigation/RootNavigation';
 import type { FeaturedComparison } from '../../core/services/CatalogRecords';
 import { Colors } from '../../core/theme/Colors';

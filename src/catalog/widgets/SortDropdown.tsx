@@ -7,7 +7,7 @@ import { Images } from '../../core/theme/Images';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Icon } from '../../core/widgets/Icon';
-import { touchArea } from '../../core/widgets/touchArea';
+import { touchArea } from '../../core/platform/touchArea';
 import { WidePressable } from '../../core/widgets/WidePressable';
 
 export interface SortDropdownProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Picture } from '../theme/Images';
-import { touchArea } from '../widgets/touchArea';
+import { touchArea } from '../platform/touchArea';
 
 // The slot's height once its margins are taken: the header's 64 less 2 × 12.
 const HEADER_SLOT_HEIGHT = 40;

@@ -3,7 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 
 import { describeFailure } from '../failures/describeFailure';
 import { ErrorPage } from './ErrorScreen';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '../platform/ScreenFrame';
 
 /** The part of a screen's navigation handle the fallback listens to. */
 interface FocusEvents {

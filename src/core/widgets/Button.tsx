@@ -4,7 +4,7 @@ import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 
 import { ButtonStyles } from './ButtonStyles';
-import { MIN_TOUCH, touchArea } from './touchArea';
+import { MIN_TOUCH, touchArea } from '../platform/touchArea';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'disabled' | 'children'> {
   title: string;

@@ -1,8 +1,8 @@
 import type { CheckboxProps } from 'expo-checkbox';
 import type { ColorValue } from 'react-native';
 
-import { PlatformCheckbox } from './PlatformCheckbox';
-import { touchArea } from './touchArea';
+import { PlatformCheckbox } from '../platform/PlatformCheckbox';
+import { touchArea } from '../platform/touchArea';
 
 // The box expo-checkbox draws on Android.
 const BOX_SIDE = 20;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { IconButton } from './IconButton';
 import { TextLink } from './TextLink';
-import { MIN_TOUCH, touchArea } from './touchArea';
+import { MIN_TOUCH, touchArea } from '../platform/touchArea';
 import { navigate, push } from '../navigation/RootNavigation';
 import type { SentFlag } from '../services/CatalogRecords';
 import { Colors } from '../theme/Colors';

@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { hiddenGlyph } from './hiddenGlyph';
+import { hiddenGlyph } from '../platform/hiddenGlyph';
 import { iconGlyphs } from './iconGlyphs';
 
 // Each set draws from a subset of its published font that holds only the glyphs the app

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconProps } from './Icon';
-import { touchArea } from './touchArea';
+import { touchArea } from '../platform/touchArea';
 
 // Omit per member, so each icon set keeps its own glyph names.
 type IconLook = IconProps extends infer P ? (P extends unknown ? Omit<P, 'style'> : never) : never;

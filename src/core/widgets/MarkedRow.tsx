@@ -10,7 +10,7 @@ import {
 import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import { Icon, type IconProps } from './Icon';
-import { MIN_TOUCH, touchArea } from './touchArea';
+import { MIN_TOUCH, touchArea } from '../platform/touchArea';
 
 const MARK_SIZE = 24;
 

@@ -1,7 +1,7 @@
 import { Pressable, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { useSwitchTouchArea } from './touchArea';
+import { useSwitchTouchArea } from '../platform/touchArea';
 
 export interface ToggleProps {
   accessibilityLabel: string;

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { Pressable, type LayoutChangeEvent, type PressableProps, type View } from 'react-native';
 
-import { useTouchArea } from './touchArea';
+import { useTouchArea } from '../platform/touchArea';
 
 /**
  * A pressable whose size its content sets (a label, an icon and a label, a tile): its touch

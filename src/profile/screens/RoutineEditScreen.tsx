@@ -17,7 +17,7 @@ import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Icon } from '../../core/widgets/Icon';
-import { touchArea } from '../../core/widgets/touchArea';
+import { touchArea } from '../../core/platform/touchArea';
 import type { ProfileRoutes } from '../routes';
 import { numbered, stepKey, withoutStep } from '../routineState';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TextLink } from './TextLink';
-import { Toggle } from './Toggle';
+import { TextLink } from '../widgets/TextLink';
+import { Toggle } from '../widgets/Toggle';
 import { MIN_TOUCH, touchArea } from './touchArea';
-import { WidePressable } from './WidePressable';
+import { WidePressable } from '../widgets/WidePressable';
 
 const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },

@@ -1,18 +1,11 @@
-import type { Insets, LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import type { SwitchTouchArea, TouchArea } from './touchArea.types';
+
+export type { SwitchTouchArea, TouchArea } from './touchArea.types';
 
 /** The smallest side a finger can hit reliably. */
 export const MIN_TOUCH = 44;
-
-export interface TouchArea {
-  hitSlop?: Insets;
-}
-
-export interface SwitchTouchArea {
-  /** The touch area of a press around the switch that toggles it, where one is needed. */
-  around: TouchArea | null;
-  /** What the switch itself takes. */
-  control: object;
-}
 
 // The browser ignores hitSlop: a transparent layer centred on the control, at least 44 px
 // each way, takes the touches around it instead. Views are positioned already; a link

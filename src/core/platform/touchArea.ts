@@ -1,19 +1,12 @@
 import { useState } from 'react';
-import type { Insets, LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import type { SwitchTouchArea, TouchArea } from './touchArea.types';
+
+export type { SwitchTouchArea, TouchArea } from './touchArea.types';
 
 /** The smallest side a finger hits reliably on Android (48 dp). */
 export const MIN_TOUCH = 48;
-
-export interface TouchArea {
-  hitSlop?: Insets;
-}
-
-export interface SwitchTouchArea {
-  /** The touch area of a press around the switch that toggles it, where one is needed. */
-  around: TouchArea | null;
-  /** What the switch itself takes. */
-  control: object;
-}
 
 /**
  * Widens the touch area of a control drawn smaller than a finger (its drawn size given)

@@ -1,16 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ReactElement } from 'react';
+import type { ScreenFrameProps } from './ScreenFrame.types';
 
-export interface ScreenFocusEvents {
-  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
-}
-
-export interface ScreenFrameProps {
-  navigation: ScreenFocusEvents;
-  children: ReactElement;
-}
+export type { ScreenFocusEvents, ScreenFrameProps } from './ScreenFrame.types';
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
