@@ -3,6 +3,12 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Expo's tree shaking for every production export (web, Android, the release build's bundle):
+// modules' unused exports are dropped before minifying. Measured: web start JS -73 kB, Android
+// .hbc -300 kB. Development servers never optimize, so `expo start` is unchanged.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // A module is evaluated when its import is first used rather than when the bundle starts:

@@ -19,11 +19,12 @@ export interface Budget {
   forbidden: readonly string[];
 }
 
-// The goals are 2.0 MB of start JS and 4.7 MB of .hbc; these ceilings hold what has been reached
-// (2.21 MB and 5.05 MB) until zod's readers and the Android bundle are cut further.
+// The goals are 2.0 MB of start JS and 4.7 MB of .hbc. The start JS holds its goal (1.98 MB
+// reached); the .hbc reached 4.711 MB, so its ceiling sits just above that until the Android
+// bundle is cut further.
 export const BUDGET: Budget = {
-  startJsBytes: 2_250_000,
-  hbcBytes: 5_100_000,
+  startJsBytes: 2_000_000,
+  hbcBytes: 4_720_000,
   forbidden: [
     'react-native-reanimated',
     'react-native-worklets',
