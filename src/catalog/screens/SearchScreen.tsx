@@ -236,8 +236,10 @@ export function SearchScreen() {
     [lists.text, shown, tab],
   );
   // A new tab or order shows in the header at once; the list and its counter follow together
-  // as soon as they are drawn.
-  const drawn = useDeferredValue(results);
+  // as soon as they are drawn. The loader gives way to them in that same drawing, so the
+  // counter never shows the empty lists held before the catalogue arrived.
+  const drawnNow = useMemo(() => ({ results, loading }), [results, loading]);
+  const { results: drawn, loading: drawnLoading } = useDeferredValue(drawnNow);
 
   return (
     <View style={styles.screen}>
@@ -249,7 +251,7 @@ export function SearchScreen() {
         onPressSort={onPressSort}
         onChangeSeletedTab={onChangeSeletedTab}
       />
-      {loading ? (
+      {drawnLoading ? (
         <Loader />
       ) : (
         <View style={styles.results}>
