@@ -3,11 +3,22 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Expo's tree shaking for every production export (web, Android, the release build's bundle):
-// modules' unused exports are dropped before minifying. Measured: web start JS -73 kB, Android
-// .hbc -300 kB. Development servers never optimize, so `expo start` is unchanged.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Expo's tree shaking for the Android bundle (`expo export -p android`, and the release build's
+// `expo export:embed --platform android`): unused exports are dropped before compiling, -300 kB
+// of .hbc. Not on the web: there it evaluates every module with side effects at start rather
+// than on first use, and the login screen measured 6-10 % slower at CPU x4 for 73 kB less JS.
+// Development servers never optimize, so `expo start` is unchanged.
+function platformArgument(argv) {
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '-p' || argv[i] === '--platform') return argv[i + 1];
+    if (argv[i].startsWith('--platform=')) return argv[i].slice('--platform='.length);
+  }
+  return undefined;
+}
+if (platformArgument(process.argv) === 'android') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const config = getDefaultConfig(__dirname);
 

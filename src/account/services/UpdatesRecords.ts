@@ -1,5 +1,5 @@
 // The body of a sign-up for the maker's marketing text messages.
-import * as z from '../../core/services/zodMini';
+import * as z from 'zod/mini';
 
 export const UpdatesSignupBodyWire = z.object({
   /** The names and e-mail address exactly as held by the form, untrimmed. */

@@ -1,4 +1,4 @@
-import type * as z from '../../core/services/zodMini';
+import type * as z from 'zod/mini';
 
 import { ComparisonSummarySchema, ProductSummarySchema } from '../../core/services/CatalogRecords';
 import { LocalStore, type SessionStore } from '../../core/store/LocalStore';

@@ -1,6 +1,6 @@
 // Records, replies and request bodies of the comparison calls. The name brand is the
 // well-known product, the alternative ("generic") the less expensive one.
-import * as z from '../../core/services/zodMini';
+import * as z from 'zod/mini';
 
 import { ComparisonSummaryFields, SkinTypeFields } from '../../core/services/CatalogRecords';
 import {

@@ -1,5 +1,5 @@
 // Records, replies and request bodies of the product calls. Ids are numbers; flags are 0 or 1.
-import * as z from '../../core/services/zodMini';
+import * as z from 'zod/mini';
 
 import {
   ComparisonSummaryFields,

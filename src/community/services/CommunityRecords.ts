@@ -1,7 +1,7 @@
 // Records, replies and request bodies of the community board: questions, their answers and
 // the likes of both. Ids are numbers; user ids are texts, empty for an author without a
 // public profile.
-import * as z from '../../core/services/zodMini';
+import * as z from 'zod/mini';
 
 import {
   list,

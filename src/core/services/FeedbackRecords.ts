@@ -1,5 +1,5 @@
 // Request bodies of feedback, abuse reports and requests for missing products.
-import * as z from './zodMini';
+import * as z from 'zod/mini';
 
 export const FeedbackBodyWire = z.object({
   /** The sender's name. */

@@ -1,5 +1,5 @@
 // Records, replies and request bodies of the users calls.
-import * as z from './zodMini';
+import * as z from 'zod/mini';
 
 import {
   AreaOfConcernFields,

@@ -3,7 +3,7 @@
 // `readSchema` is how the app takes whatever arrives: it keeps what was sent (absent, null
 // and every member it does not list stay as they came) and refuses only what would break a
 // screen, so one bad entry costs that entry and never the screen.
-import * as z from './zodMini';
+import * as z from 'zod/mini';
 
 export type Flag = 0 | 1;
 
