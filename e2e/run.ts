@@ -5,7 +5,14 @@ import { join } from 'node:path';
 
 import { exportWeb, startBackend } from '../scripts/backend.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { Journey, launchBrowser, openContext } from './harness';
+import {
+  Audit,
+  auditAccessibility,
+  failingFindings,
+  Journey,
+  launchBrowser,
+  openContext,
+} from './harness';
 
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4310);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4311);
@@ -43,6 +50,7 @@ async function main() {
     .sort();
   const results: { name: string; ok: boolean; error?: string }[] = [];
   mkdirSync('e2e/results', { recursive: true });
+  const audits: (Audit & { journey: string })[] = [];
 
   const post = async (path: string, body?: unknown) =>
     (
@@ -69,6 +77,15 @@ async function main() {
         taken += 1;
         const file = `${String(taken).padStart(2, '0')}-${name.replace(/\W+/g, '-')}.png`;
         await page.screenshot({ path: join(shots, file) });
+        // Every screen a journey looks at is checked for what a screen reader and a finger need.
+        const audit = await auditAccessibility(page, `${journey.name} / ${file}`);
+        audits.push({ journey: journey.name, ...audit });
+        for (const finding of failingFindings(audit)) {
+          problems.push(
+            `accessibility (${audit.where}): ${finding.impact} ${finding.rule} on ` +
+              finding.nodes.map((n) => n.target).join(', '),
+          );
+        }
       };
       let error: string | undefined;
       try {
@@ -94,8 +111,30 @@ async function main() {
   const passed = results.filter((r) => r.ok).length;
   const failed = results.length - passed;
   writeFileSync('e2e/results/results.json', JSON.stringify({ passed, failed, results }, null, 2));
+  writeFileSync('e2e/results/accessibility.json', JSON.stringify(summarise(audits), null, 2));
   console.log(`Browser journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed || !results.length ? 1 : 0);
+}
+
+/** Counts per rule over every screen audited, then each screen's findings. */
+function summarise(audits: Audit[]) {
+  const rules: Record<string, { impact: string; nodes: number; screens: number }> = {};
+  for (const audit of audits) {
+    for (const v of audit.violations) {
+      const rule = (rules[v.rule] ??= { impact: v.impact, nodes: 0, screens: 0 });
+      rule.nodes += v.nodes.length;
+      rule.screens += 1;
+    }
+  }
+  const total = (pick: (a: Audit) => number) => audits.reduce((sum, a) => sum + pick(a), 0);
+  return {
+    screens: audits.length,
+    failing: total((a) => failingFindings(a).reduce((sum, v) => sum + v.nodes.length, 0)),
+    unnamed: total((a) => a.unnamed.length),
+    small: total((a) => a.small.length),
+    rules,
+    audits,
+  };
 }
 
 main().catch((err) => {

@@ -57,7 +57,12 @@ const journeys: Journey[] = [
 
       // The drawer closes.
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
-      const about = page.getByRole('button', { name: 'About Us', exact: true });
+      // Hidden from readers once the drawer is closed, so looked up past that.
+      const about = page.getByRole('button', {
+        name: 'About Us',
+        exact: true,
+        includeHidden: true,
+      });
       await settled(about);
       await shot('drawer');
       await browserBack(page);

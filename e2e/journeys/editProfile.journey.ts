@@ -3,7 +3,13 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { shownButton as button, shownText as visible, signIn, type Journey } from '../harness';
+import {
+  shownButton as button,
+  shownCheckbox as checkbox,
+  shownText as visible,
+  signIn,
+  type Journey,
+} from '../harness';
 
 // Ava's profile: skin type Combo; she follows Plain Formula, DermaNest and b.o.l.d. Cosmetics.
 // Aquabalm appears nowhere else on her profile, so its text there can only be its tag.
@@ -38,8 +44,12 @@ const storedPhoto = (page: Page, backendUrl: string) =>
     .filter({ visible: true })
     .first();
 
+// The field inside a picker press is only drawn: readers hear the press, not the field.
 const fieldText = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).getByRole('textbox').inputValue();
+  page
+    .getByRole('button', { name, exact: true })
+    .getByRole('textbox', { includeHidden: true })
+    .inputValue();
 
 async function openOwnProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -67,7 +77,9 @@ const journeys: Journey[] = [
       if (shownBio !== OLD_BIO) throw new Error(`the editor shows the bio "${shownBio}"`);
       await bio.fill(NEW_BIO);
       const skinField = page.getByRole('button', { name: 'Skin Type', exact: true });
-      if ((await skinField.getByRole('textbox').inputValue()) !== 'Combo') {
+      if (
+        (await skinField.getByRole('textbox', { includeHidden: true }).inputValue()) !== 'Combo'
+      ) {
         throw new Error('the skin type field does not show Combo');
       }
       await shot('editor');
@@ -75,26 +87,23 @@ const journeys: Journey[] = [
       // The selection card hands the new skin type back to the editor.
       await skinField.click();
       await visible(page, 'Choose your skin type').waitFor({ timeout: 15_000 });
-      await button(page, 'Oily').click({ timeout: 15_000 });
+      await checkbox(page, 'Oily').click({ timeout: 15_000 });
       await shot('skin-select');
       await button(page, 'Save').click();
       await visible(page, 'Choose your skin type').waitFor({ state: 'hidden' });
       await page
         .getByRole('button', { name: 'Skin Type', exact: true })
-        .getByRole('textbox')
+        .getByRole('textbox', { includeHidden: true })
         .and(page.locator('[value="Oily"]'))
         .waitFor();
       if ((await bio.inputValue()) !== NEW_BIO) throw new Error('the edited bio was lost');
 
       // Unticked, the bio leaves the public profile; the own one still shows all that is filled.
-      // The label names the box's frame; the browser's check box sits inside it.
-      const showBio = page
-        .getByLabel('Show Bio on Profile', { exact: true })
-        .locator('input[type="checkbox"]');
+      const showBio = page.getByRole('checkbox', { name: 'Show Bio on Profile', exact: true });
       if (!(await showBio.isChecked())) throw new Error('the bio box starts unticked');
       await showBio.click();
       await page.waitForFunction(
-        (box) => !(box as HTMLInputElement).checked,
+        (box) => box?.getAttribute('aria-checked') === 'false',
         await showBio.elementHandle(),
       );
 
@@ -114,7 +123,7 @@ const journeys: Journey[] = [
       await dateInput.waitFor({ state: 'hidden' });
       await page
         .getByRole('button', { name: 'Date of Birth', exact: true })
-        .getByRole('textbox')
+        .getByRole('textbox', { includeHidden: true })
         .and(page.locator(`[value="${NEW_BIRTHDAY.field}"]`))
         .waitFor();
 
@@ -158,7 +167,7 @@ const journeys: Journey[] = [
       await button(page, 'Add more brands +').click();
       await visible(page, 'Follow Brands You Love!').waitFor({ timeout: 15_000 });
       await page.getByPlaceholder('Search brands here').filter({ visible: true }).fill('aqua');
-      const firstTile = button(page, NEW_BRAND);
+      const firstTile = checkbox(page, NEW_BRAND);
       await firstTile.waitFor({ timeout: 15_000 });
       await tileFollowed(page, firstTile, false);
       await firstTile.click();
@@ -172,7 +181,7 @@ const journeys: Journey[] = [
       await button(page, 'Add more brands +').click();
       await visible(page, 'Follow Brands You Love!').waitFor({ timeout: 15_000 });
       await page.getByPlaceholder('Search brands here').filter({ visible: true }).fill('aqua');
-      const tile = button(page, NEW_BRAND);
+      const tile = checkbox(page, NEW_BRAND);
       await tile.waitFor({ timeout: 15_000 });
       await tileFollowed(page, tile, false);
       await tile.click();

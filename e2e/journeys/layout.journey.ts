@@ -51,7 +51,12 @@ const journeys: Journey[] = [
 
       // The drawer slides in from the right over the tabs.
       await button(page, 'Menu').click();
-      const about = page.getByRole('button', { name: 'About Us', exact: true });
+      // Hidden from readers once the drawer is closed, so looked up past that.
+      const about = page.getByRole('button', {
+        name: 'About Us',
+        exact: true,
+        includeHidden: true,
+      });
       await settled(about);
       await layout.check('drawer', { header: 'main', tabBar: true });
       await page.keyboard.press('Escape');
@@ -109,7 +114,11 @@ const journeys: Journey[] = [
       await settled(button(page, 'Sign Out'));
 
       await button(page, 'Menu').click();
-      const about = page.getByRole('button', { name: 'About Us', exact: true });
+      const about = page.getByRole('button', {
+        name: 'About Us',
+        exact: true,
+        includeHidden: true,
+      });
       await settled(about);
       await layout.check('long-name-drawer', { header: 'main', tabBar: true });
       await page.keyboard.press('Escape');

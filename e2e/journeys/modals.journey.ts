@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { type Journey, shownButton as button, shownText as shown, signIn } from '../harness';
+import {
+  expectTabStaysInFront,
+  type Journey,
+  shownButton as button,
+  shownText as shown,
+  signIn,
+} from '../harness';
 import { wheelTo } from '../layout';
 import { signUp } from './preferences.journey';
 
@@ -35,6 +41,7 @@ const journeys: Journey[] = [
         throw new Error('the page under the card was hidden');
       }
       await shot('modal-over-feedback');
+      await expectTabStaysInFront(page);
 
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByText('You da Best 😍').waitFor({ state: 'hidden' });

@@ -27,11 +27,12 @@ export async function signUp(
 }
 
 /** A pill or picture button by its exact name; the pages' Yes and No repeat, the first is the skin page's. */
+// The options are chosen as check boxes are, and read so.
 const option = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first();
+  page.getByRole('checkbox', { name, exact: true }).first();
 
 async function expectChosen(locator: Locator, chosen: boolean) {
-  const selected = (await locator.getAttribute('aria-selected')) === 'true';
+  const selected = (await locator.getAttribute('aria-checked')) === 'true';
   if (selected !== chosen) throw new Error(`${await locator.innerText()} chosen: ${selected}`);
 }
 

@@ -62,11 +62,13 @@ const journeys: Journey[] = [
       await shot('home');
       const shownHeading = await headings.first().innerText();
       const feed = FEEDS.find((f) => shownHeading.startsWith(f.heading)) as (typeof FEEDS)[0];
-      // On its names: the picture opens the picture viewer instead.
-      await page
-        .getByRole('button', { name: feed.card, exact: true })
-        .getByText(feed.title, { exact: true })
-        .click();
+      // A tap on its names, which the card's own press takes: the picture opens the picture
+      // viewer instead.
+      const title = page.getByText(feed.title, { exact: true }).first();
+      await title.scrollIntoViewIfNeeded();
+      const names = await title.boundingBox();
+      if (!names) throw new Error(`the card of ${feed.card} shows no names`);
+      await page.mouse.click(names.x + names.width / 2, names.y + names.height / 2);
 
       // The details.
       const count = (n: number) => page.getByText(`Comments (${n})`, { exact: true });

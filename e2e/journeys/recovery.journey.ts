@@ -282,7 +282,9 @@ const journeys: Journey[] = [
       await settled(visible(page, 'avaglows'));
       await shot('drawer');
       await page.goBack();
-      await settledOffScreen(page.getByRole('button', { name: 'About Us', exact: true }));
+      await settledOffScreen(
+        page.getByRole('button', { name: 'About Us', exact: true, includeHidden: true }),
+      );
 
       const downloaded = page.waitForRequest((request) =>
         request.url().includes('/api/v2/searchproducts'),

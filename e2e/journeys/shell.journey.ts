@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Journey, Shot } from '../harness';
+import { expectFocusOnHeader, expectTabStaysInFront, type Journey, type Shot } from '../harness';
 
 const USER = {
   first: 'Sam',
@@ -62,8 +62,10 @@ const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByText(USER.userName, { exact: true }).waitFor();
       await shot('drawer');
+      await expectTabStaysInFront(page);
       await page.getByRole('button', { name: 'About Us', exact: true }).click();
       await page.getByRole('heading', { name: 'About Us' }).waitFor();
+      await expectFocusOnHeader(page);
       await page.getByText('Thank you to our community', { exact: false }).waitFor();
       await shot('about-us');
       await back(page);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../core/platform/gestureRoot';
@@ -222,9 +222,12 @@ export default function AppRoot() {
               {/* A container of its own for each root: a screen that navigates as it mounts
                   (the home screen opening the onboarding) would otherwise act on the state of
                   the root this one replaced, and its action would be lost. */}
-              <NavigationContainer key={rootName} ref={navigationRef}>
-                <Root />
-              </NavigationContainer>
+              {/* The app's one main region, for readers that jump between regions. */}
+              <View role="main" style={{ flex: 1 }}>
+                <NavigationContainer key={rootName} ref={navigationRef}>
+                  <Root />
+                </NavigationContainer>
+              </View>
             </AppContext.Provider>
           )}
           <AlertHost />

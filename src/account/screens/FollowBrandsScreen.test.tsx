@@ -85,10 +85,12 @@ async function openFollowBrands(myBrands: Brand[]) {
   return resetData;
 }
 
-const tile = (name: string) => screen.getByRole('button', { name });
-const followed = (name: string) => tile(name).props.accessibilityState.selected;
+// A tile is chosen as a check box is, and read so.
+const tile = (name: string) => screen.getByRole('checkbox', { name });
+const followed = (name: string) =>
+  tile(name) && screen.queryByRole('checkbox', { name, checked: true }) !== null;
 const shownNames = () =>
-  catalogue.map((b) => b.b_name ?? '').filter((name) => screen.queryByRole('button', { name }));
+  catalogue.map((b) => b.b_name ?? '').filter((name) => screen.queryByRole('checkbox', { name }));
 const search = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Search brands here'), text);
 const saves = () => api.sent.filter((r) => r.path === '/users/update_brands');
@@ -99,14 +101,14 @@ const closed = () =>
 describe('FollowBrands', () => {
   test('followed brands are marked once the catalogue comes; a tap toggles, moving one to the end', async () => {
     await openFollowBrands([kinari, fig]);
-    await screen.findByRole('button', { name: 'Velvet Fig' });
+    await screen.findByRole('checkbox', { name: 'Velvet Fig' });
     expect(catalogue.map((b) => followed(b.b_name ?? ''))).toEqual([true, false, true]);
     expect(screen.getAllByTestId('cruelty-free')).toHaveLength(2);
     fireEvent.press(tile('Kinari'));
     expect(followed('Kinari')).toBe(false);
     fireEvent.press(tile('Kinari'));
     fireEvent.press(tile('Plain Formula'));
-    fireEvent.press(tile('Save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].body).toEqual({
       brands_updated: 1,
@@ -125,7 +127,7 @@ describe('FollowBrands', () => {
     ],
   ])('%s', async (_name, texts, shown) => {
     await openFollowBrands([]);
-    await screen.findByRole('button', { name: 'Kinari' });
+    await screen.findByRole('checkbox', { name: 'Kinari' });
     texts.forEach(search);
     await waitFor(() => expect(shownNames()).toEqual(shown));
   });
@@ -136,7 +138,7 @@ describe('FollowBrands', () => {
     await openFollowBrands([]);
     search('fig');
     held.release(okReply({ brands: catalogue }));
-    await screen.findByRole('button', { name: 'Kinari' });
+    await screen.findByRole('checkbox', { name: 'Kinari' });
     expect(shownNames()).toEqual(['Velvet Fig', 'Plain Formula', 'Kinari']);
   });
 
@@ -144,8 +146,8 @@ describe('FollowBrands', () => {
     const held = heldReply();
     saveReply = () => held.reply.then(() => okReply());
     const resetData = await openFollowBrands([fig]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Velvet Fig' }));
-    const save = tile('Save');
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Velvet Fig' }));
+    const save = screen.getByRole('button', { name: 'Save' });
     fireEvent.press(save);
     fireEvent.press(save);
     await waitFor(() => expect(saves()).toHaveLength(2));
@@ -176,7 +178,7 @@ describe('FollowBrands', () => {
       // The profile screen reloads when its reset is called.
       const resetData = await openFollowBrands([fig]);
       resetData.mockImplementation(() => void UserService.getUserFullProfile());
-      fireEvent.press(tile('Save'));
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
       await waitFor(() => expect(wire).toHaveLength(4));
     } finally {
       getItem.mockImplementation(read);
@@ -205,8 +207,8 @@ describe('FollowBrands', () => {
     async (_name, reply, message) => {
       saveReply = reply;
       const resetData = await openFollowBrands([]);
-      fireEvent.press(await screen.findByRole('button', { name: 'Kinari' }));
-      fireEvent.press(tile('Save'));
+      fireEvent.press(await screen.findByRole('checkbox', { name: 'Kinari' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
       await waitFor(() =>
         expect(track).toHaveBeenCalledWith('Followed Brands - Edit Profile - Failure', {
           errorMessage: message,
@@ -217,7 +219,7 @@ describe('FollowBrands', () => {
       expect(followed('Kinari')).toBe(true);
       expect(resetData).not.toHaveBeenCalled();
       saveReply = () => okReply();
-      fireEvent.press(tile('Save'));
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
       await closed();
       expect(saves().map((r) => r.body)).toEqual([
         { brands_updated: 1, brands: [{ bid: 7 }] },
@@ -228,11 +230,11 @@ describe('FollowBrands', () => {
   );
 
   test.each<[string, () => void]>([
-    ['Back', () => fireEvent.press(tile('Back'))],
+    ['Back', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
     ['the system back action', () => act(() => navigationRef.goBack())],
   ])('%s after toggling saves nothing', async (how, leave) => {
     const resetData = await openFollowBrands([fig]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Kinari' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Kinari' }));
     leave();
     await closed();
     expect(saves()).toEqual([]);
@@ -252,7 +254,7 @@ describe('FollowBrands', () => {
     await openFollowBrands([plain]);
     await waitFor(() => expect(api.sent).toHaveLength(1));
     expect(shownNames()).toEqual([]);
-    fireEvent.press(tile('Save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await closed();
     expect(saves().map((r) => r.body)).toEqual([{ brands_updated: 1, brands: [{ bid: 2 }] }]);
   });

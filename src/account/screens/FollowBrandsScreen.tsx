@@ -143,14 +143,17 @@ function BrandTile({
   return (
     <View style={styles.cell}>
       <Pressable
-        accessibilityRole="button"
+        // A reader announces a chosen option only as a checked box; "selected" is not a
+        // button's state.
+        accessibilityRole="checkbox"
         accessibilityLabel={brand.b_name ?? ''}
-        aria-selected={followed}
+        aria-checked={followed}
         onPress={onPress}
         style={[styles.tile, followed ? styles.followed : styles.notFollowed]}
       >
         {brand.cruelty_free === 1 && (
           <Image
+            accessibilityLabel=""
             testID="cruelty-free"
             source={Images.miscellaneous.cruelty}
             style={styles.cruelty}

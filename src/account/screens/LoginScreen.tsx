@@ -15,9 +15,13 @@ import { Images } from '../../core/theme/Images';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
+import { inlineTouchArea, MIN_TOUCH, touchArea } from '../../core/widgets/touchArea';
 import { PasswordInput } from '../widgets/PasswordInput';
 
 type Tab = 'Create Account' | 'Login';
+// The tab's label over its underline, and the Google button's own height.
+const TAB_HEIGHT = 28;
+const GOOGLE_HEIGHT = 42;
 const TABS: Tab[] = ['Create Account', 'Login'];
 
 type Field = 'firstName' | 'lastName' | 'email' | 'password';
@@ -89,6 +93,12 @@ export function LoginScreen() {
     form.isValidEmail === true &&
     form.isValidPassword === true;
   const canLogIn = form.isValidEmail === true && form.isValidPassword === true;
+  const signUp = () => runAccountStep('sign-up', AuthService.EmailAndPasswordSignUp(form, context));
+  const logIn = () => runAccountStep('log-in', AuthService.EmailAndPasswordLogin(form, context));
+  // The keyboard's own submit key (Enter on the web) sends a complete form, as its button does.
+  const submit = () => {
+    if (isSignUp ? canSignUp : canLogIn) (isSignUp ? signUp : logIn)();
+  };
 
   return (
     <SafeAreaView style={Layout.safeArea}>
@@ -108,6 +118,7 @@ export function LoginScreen() {
                 key={name}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                {...touchArea(MIN_TOUCH, TAB_HEIGHT)}
                 onPress={() => chooseTab(name)}
                 style={styles.tab}
               >
@@ -128,6 +139,7 @@ export function LoginScreen() {
               isValid={form.isValidFirstName}
               onChangeText={onChange('firstName')}
               onEndEditing={onEndEditing('firstName')}
+              onSubmitEditing={submit}
             />
             <ValidatedInput
               placeholder="Last Name"
@@ -135,6 +147,7 @@ export function LoginScreen() {
               isValid={form.isValidLastName}
               onChangeText={onChange('lastName')}
               onEndEditing={onEndEditing('lastName')}
+              onSubmitEditing={submit}
             />
           </View>
         )}
@@ -147,6 +160,7 @@ export function LoginScreen() {
             isValid={form.isValidEmail}
             onChangeText={onChange('email')}
             onEndEditing={onEndEditing('email')}
+            onSubmitEditing={submit}
           />
         </View>
         <View style={Layout.row}>
@@ -159,6 +173,7 @@ export function LoginScreen() {
             onPressIcon={() => setIsHidePassword((hidden) => !hidden)}
             onChangeText={onChange('password')}
             onEndEditing={onEndEditing('password')}
+            onSubmitEditing={submit}
           />
         </View>
 
@@ -166,23 +181,25 @@ export function LoginScreen() {
           <>
             <Text style={[Typography.subTitleDark, styles.agreement]}>
               By creating an account, you agree to our{' '}
-              <Text accessibilityRole="link" style={styles.link} onPress={openTerms}>
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={openTerms}
+                {...inlineTouchArea()}
+              >
                 Terms of Service
               </Text>{' '}
               and{' '}
-              <Text accessibilityRole="link" style={styles.link} onPress={openTerms}>
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={openTerms}
+                {...inlineTouchArea()}
+              >
                 Privacy Policy
               </Text>
             </Text>
-            <Button
-              title="SIGN UP"
-              large
-              block
-              isEnabled={canSignUp}
-              onPress={() =>
-                runAccountStep('sign-up', AuthService.EmailAndPasswordSignUp(form, context))
-              }
-            />
+            <Button title="SIGN UP" large block isEnabled={canSignUp} onPress={signUp} />
           </>
         ) : (
           <>
@@ -202,15 +219,7 @@ export function LoginScreen() {
             >
               Forgot Password ?
             </Text>
-            <Button
-              title="LOG IN"
-              large
-              block
-              isEnabled={canLogIn}
-              onPress={() =>
-                runAccountStep('log-in', AuthService.EmailAndPasswordLogin(form, context))
-              }
-            />
+            <Button title="LOG IN" large block isEnabled={canLogIn} onPress={logIn} />
           </>
         )}
 
@@ -219,6 +228,7 @@ export function LoginScreen() {
         </Text>
         <Pressable
           accessibilityRole="button"
+          {...touchArea(MIN_TOUCH, GOOGLE_HEIGHT)}
           style={({ pressed }) => [styles.google, pressed && styles.pressed]}
           onPress={() => runAccountStep('Google sign-in', AuthService.GoogleSignIn(context))}
         >
@@ -253,7 +263,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     gap: 8,
     minWidth: 169,
-    height: 42,
+    height: GOOGLE_HEIGHT,
     paddingHorizontal: 16,
     borderRadius: 7,
     borderWidth: 1,

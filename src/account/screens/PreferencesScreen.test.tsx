@@ -169,7 +169,7 @@ async function openPreferences() {
   await screen.findByText('Choose your skin type');
 }
 
-const loaded = () => screen.findByRole('button', { name: 'Dry' });
+const loaded = () => screen.findByRole('checkbox', { name: 'Dry' });
 
 /** The paging list reports which pages are at least half visible, as a swipe makes it. */
 function showPages(...indices: number[]) {
@@ -200,7 +200,10 @@ function scrollsLand() {
   });
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The options are check boxes; the page's own controls buttons.
+const control = (name: string) =>
+  screen.queryByRole('checkbox', { name }) ?? screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.press(control(name));
 const events = () => analytics.track.mock.calls.map(([name, props]) => [name, props?.source]);
 const saves = () => sent.filter((r) => r.path.startsWith('/users/'));
 const closed = () =>
@@ -211,9 +214,9 @@ describe('loading', () => {
   test('skin details, then brands; the details are kept on the device', async () => {
     await openPreferences();
     await loaded();
-    expect(screen.getByRole('button', { name: 'Aging' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Makeup' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Kinari' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Aging' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Makeup' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Kinari' })).toBeOnTheScreen();
     expect(sent.map((r) => r.path)).toEqual(['/skindetails', '/brands']);
     await waitFor(async () =>
       expect((await LocalStore.getObject(StoreKeys.informationSkinDetails)).Result).toEqual({
@@ -266,10 +269,10 @@ describe('loading', () => {
       await waitFor(() => expect(console.log).toHaveBeenCalledWith(logged, expect.any(Object)));
     }
     await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Makeup' }) !== null).toBe(detailsShown),
+      expect(screen.queryByRole('checkbox', { name: 'Makeup' }) !== null).toBe(detailsShown),
     );
-    expect(screen.queryByRole('button', { name: 'Dry' }) !== null).toBe(detailsShown);
-    expect(screen.queryByRole('button', { name: 'Kinari' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox', { name: 'Dry' }) !== null).toBe(detailsShown);
+    expect(screen.queryByRole('checkbox', { name: 'Kinari' })).not.toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search brands here')).toBeOnTheScreen();
   });
 
@@ -325,9 +328,10 @@ describe('loading', () => {
     brandsReply = brandList;
     await openPreferences();
     await waitFor(() => expect(sent.length).toBeGreaterThan(0));
-    for (const name of shown) expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+    for (const name of shown)
+      expect(await screen.findByRole('checkbox', { name })).toBeOnTheScreen();
     for (const name of ['Dry', 'Makeup', 'Kinari'].filter((n) => !shown.includes(n))) {
-      expect(screen.queryByRole('button', { name })).not.toBeOnTheScreen();
+      expect(screen.queryByRole('checkbox', { name })).not.toBeOnTheScreen();
     }
     // The pages still answer taps and save.
     scrollsLand();
@@ -394,7 +398,7 @@ describe('saving', () => {
     press('Dry');
     press('Normal');
     press('Normal');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[0]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Yes' })[0]);
     press('Aging');
     press('Rosacea');
     press('Aging');
@@ -405,14 +409,14 @@ describe('saving', () => {
     );
     press('Makeup');
     press('Skincare');
-    fireEvent.press(screen.getAllByRole('button', { name: 'No' })[1]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[2]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'No' })[1]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Yes' })[2]);
     press('Next');
     await screen.findByRole('button', { name: 'Done' });
     // A chosen brand stays chosen while a search hides it.
     press('Kinari');
     fireEvent.changeText(screen.getByPlaceholderText('Search brands here'), 'FIG');
-    expect(screen.queryByRole('button', { name: 'Kinari' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox', { name: 'Kinari' })).not.toBeOnTheScreen();
     press('Velvet Fig');
     press('Done');
     await closed();
@@ -485,7 +489,7 @@ describe('saving', () => {
     userReply = () => HttpResponse.json({ Error: true, Message: 'Not now' });
     await openPreferences();
     await loaded();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[0]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Yes' })[0]);
     press('Skip');
     await closed();
     expect(saves().map((r) => r.path)).toEqual(['/users/update_user', '/users/update_brands']);
@@ -508,7 +512,7 @@ describe('saving', () => {
     );
     expect(saves().map((r) => r.path)).toEqual(['/users/update_user']);
     expect(events().map(([name]) => name)).not.toContain('Onboarding-Skip');
-    expect(screen.getByRole('button', { name: 'Dry' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Dry' })).toBeChecked();
 
     userReply = acceptedUser;
     press('Skip');

@@ -65,7 +65,9 @@ async function openSkinSelect(params: Omit<SkinSelectParams, 'returnData'>) {
   return returnData;
 }
 
-const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The options are check boxes; Save a button.
+const tap = (name: string) =>
+  fireEvent.press(screen.queryByRole('checkbox', { name }) ?? screen.getByRole('button', { name }));
 const closed = () =>
   waitFor(() => expect(screen.queryByText('Choose your skin type')).not.toBeOnTheScreen());
 
@@ -102,7 +104,7 @@ describe('SkinSelect hands back one object on Save', () => {
     ],
   ])('%s', async (_name, params, taps, result) => {
     const returnData = await openSkinSelect(params);
-    await screen.findByRole('button', { name: 'Dry' });
+    await screen.findByRole('checkbox', { name: 'Dry' });
     taps.forEach(tap);
     const save = screen.getByRole('button', { name: 'Save' });
     fireEvent.press(save);
@@ -125,8 +127,8 @@ describe('SkinSelect hands back one object on Save', () => {
       if (logged) {
         await waitFor(() => expect(console.log).toHaveBeenCalledWith(logged, expect.anything()));
       }
-      expect(screen.getByRole('button', { name: 'Yes' })).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'Dry' })).not.toBeOnTheScreen();
+      expect(screen.getByRole('checkbox', { name: 'Yes' })).toBeOnTheScreen();
+      expect(screen.queryByRole('checkbox', { name: 'Dry' })).not.toBeOnTheScreen();
       tap('Save');
       await closed();
       expect(returnData).toHaveBeenCalledWith({
@@ -139,7 +141,7 @@ describe('SkinSelect hands back one object on Save', () => {
 
   test('leaving with the back action hands nothing back', async () => {
     const returnData = await openSkinSelect({ userSkinTypes: [normal] });
-    fireEvent.press(await screen.findByRole('button', { name: 'Dry' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Dry' }));
     act(() => navigationRef.goBack());
     await closed();
     expect(returnData).not.toHaveBeenCalled();

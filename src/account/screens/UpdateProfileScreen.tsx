@@ -17,6 +17,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
+import { inlineTouchArea } from '../../core/widgets/touchArea';
 import { formatPhoneNumber } from '../formatPhoneNumber';
 
 interface SetUpForm {
@@ -142,11 +143,21 @@ export function UpdateProfileScreen() {
             messages (e.g. cart reminders) from Quillora at the cell number provided. Consent is not
             a condition of any purchase. Reply HELP for help and STOP to cancel. Message frequency
             varies. Message and data rates may apply. View{' '}
-            <Text accessibilityRole="link" style={styles.link} onPress={openTerms}>
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={openTerms}
+              {...inlineTouchArea()}
+            >
               Terms
             </Text>{' '}
             and{' '}
-            <Text accessibilityRole="link" style={styles.link} onPress={openTerms}>
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={openTerms}
+              {...inlineTouchArea()}
+            >
               Policy
             </Text>
           </Text>

@@ -10,6 +10,7 @@ import {
 import { Colors } from '../../core/theme/Colors';
 import { Typography } from '../../core/theme/Typography';
 import { ButtonStyles } from '../../core/widgets/ButtonStyles';
+import { MIN_TOUCH, touchArea } from '../../core/widgets/touchArea';
 
 export interface OptionButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   title: string;
@@ -22,8 +23,11 @@ export interface OptionButtonProps extends Omit<PressableProps, 'style' | 'child
 export function OptionButton({ title, isSelected, style, ...touchable }: OptionButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={isSelected}
+      // A reader announces a chosen option only as a checked box; "selected" is not a
+      // button's state.
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
+      {...touchArea(MIN_TOUCH, ButtonStyles.select.height)}
       {...touchable}
       style={({ pressed }) => [
         style,

@@ -38,7 +38,7 @@ function renderPage(props: Partial<SkinDetailsPageProps> = {}) {
 }
 
 const border = (name: string) =>
-  StyleSheet.flatten(screen.getByRole('button', { name }).props.style).borderColor;
+  StyleSheet.flatten(screen.getByRole('checkbox', { name }).props.style).borderColor;
 
 describe('the Yes/No rule', () => {
   test.each<[string, YesNoAnswer, { yes: boolean; no: boolean }]>([
@@ -55,8 +55,8 @@ describe('the Yes/No rule', () => {
 
   test('each tap reports its answer, also on the lit one', () => {
     const { onChangeYesOrNot } = renderPage({ selectedSensitive: 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'No' }));
     expect(onChangeYesOrNot.mock.calls).toEqual([
       [{ key: 'skinSensitive', value: 1 }],
       [{ key: 'skinSensitive', value: 0 }],
@@ -67,9 +67,9 @@ describe('the Yes/No rule', () => {
 describe('SkinDetailsPage', () => {
   test('skin types are ringed as the owner says, two at once included', () => {
     renderPage({ validateSkinType: (type) => type.skin_type_id !== 1 });
-    expect(screen.getByRole('button', { name: 'Normal' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Dry' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'oily' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Normal' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Dry' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'oily' })).toBeChecked();
     expect(border('Dry')).toBe(Colors.primary.coral);
     expect(border('Normal')).toBe('transparent');
   });
@@ -77,11 +77,11 @@ describe('SkinDetailsPage', () => {
   test('a name spelt otherwise than the picture table has no picture, and its tap still counts', () => {
     const { onChangeSkinType } = renderPage();
     const picturesIn = (name: string) =>
-      screen.getByRole('button', { name }).findAll((node) => node.props.source !== undefined)
+      screen.getByRole('checkbox', { name }).findAll((node) => node.props.source !== undefined)
         .length;
     expect(picturesIn('Dry')).toBeGreaterThan(0);
     expect(picturesIn('oily')).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'oily' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'oily' }));
     expect(onChangeSkinType).toHaveBeenCalledWith(skinTypes[2]);
   });
 
@@ -89,9 +89,9 @@ describe('SkinDetailsPage', () => {
     const { onChangeMultipleOption } = renderPage({
       validateAreaConcern: (area) => area.area_of_concern_id === 8,
     });
-    expect(screen.getByRole('button', { name: 'Aging' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Rosacea' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Large Pores' }));
+    expect(screen.getByRole('checkbox', { name: 'Aging' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Rosacea' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Large Pores' }));
     expect(onChangeMultipleOption).toHaveBeenCalledWith(areas[2]);
   });
 
@@ -105,9 +105,9 @@ describe('SkinDetailsPage', () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getAllByRole('button')).toEqual([
-      screen.getByRole('button', { name: 'Yes' }),
-      screen.getByRole('button', { name: 'No' }),
+    expect(screen.getAllByRole('checkbox')).toEqual([
+      screen.getByRole('checkbox', { name: 'Yes' }),
+      screen.getByRole('checkbox', { name: 'No' }),
     ]);
   });
 });
@@ -121,7 +121,7 @@ test('OptionButton keeps its own look over the caller’s style', () => {
       onPress={() => undefined}
     />,
   );
-  expect(screen.getByRole('button', { name: 'Makeup' })).toHaveStyle({
+  expect(screen.getByRole('checkbox', { name: 'Makeup' })).toHaveStyle({
     borderColor: Colors.gray.d,
     height: 32,
     marginTop: 7,

@@ -47,7 +47,12 @@ export function SkinDetailsPage({
 
       <Text style={[Typography.subTitle, styles.question]}>Is your skin sensitive?</Text>
       <View style={styles.row}>
-        <Image source={Images.skinTypes.sensitive} contentFit="contain" style={styles.sensitive} />
+        <Image
+          accessibilityLabel=""
+          source={Images.skinTypes.sensitive}
+          contentFit="contain"
+          style={styles.sensitive}
+        />
         <YesNoOptions
           answer={selectedSensitive}
           onAnswer={(value) => onChangeYesOrNot({ key: 'skinSensitive', value })}

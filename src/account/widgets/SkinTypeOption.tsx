@@ -20,9 +20,11 @@ export function SkinTypeOption({ data, isSelected, onPress }: SkinTypeOptionProp
   return (
     <View style={styles.column}>
       <Pressable
-        accessibilityRole="button"
+        // A reader announces a chosen option only as a checked box; "selected" is not a
+        // button's state.
+        accessibilityRole="checkbox"
         accessibilityLabel={name}
-        aria-selected={isSelected}
+        aria-checked={isSelected}
         onPress={() => onPress(data)}
         style={({ pressed }) => [
           styles.circle,
@@ -30,7 +32,9 @@ export function SkinTypeOption({ data, isSelected, onPress }: SkinTypeOptionProp
           pressed && styles.pressed,
         ]}
       >
-        {picture !== null && <Image source={picture} contentFit="cover" style={styles.picture} />}
+        {picture !== null && (
+          <Image accessibilityLabel="" source={picture} contentFit="cover" style={styles.picture} />
+        )}
       </Pressable>
       <Text style={[Typography.buttonText, styles.caption]}>{name}</Text>
     </View>

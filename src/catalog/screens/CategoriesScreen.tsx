@@ -50,7 +50,12 @@ export function CategoryGrid({ items }: { items: GridItem[] }) {
           onPress={item.onPress}
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
-          <Image source={item.picture} contentFit="cover" style={styles.picture} />
+          <Image
+            accessibilityLabel=""
+            source={item.picture}
+            contentFit="cover"
+            style={styles.picture}
+          />
           <LinearGradient
             colors={[Colors.secondary.blue.a, Colors.secondary.blue.b]}
             start={{ x: 0, y: 0.5 }}

@@ -17,6 +17,7 @@ import { isRefused } from '../../core/api/ApiReply';
 import { useAppContext } from '../../core/AppContext';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useScreenLoad } from '../../core/hooks/useScreenLoad';
+import { CardPress, Drawn } from '../../core/widgets/CardPress';
 import { IconButton } from '../../core/widgets/IconButton';
 import { navigate, push } from '../../core/navigation/RootNavigation';
 import type { ComparisonSummary, ProductSummary } from '../../core/services/CatalogRecords';
@@ -87,12 +88,13 @@ function DiscoverProductTile({ data }: { data: ProductHalf }) {
           )}
         </View>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Open picture"
           onPress={onPressPicture}
           style={styles.picture}
         >
           <Image
+            accessibilityLabel=""
             source={data.product_image ? { uri: data.product_image } : Images.products.default}
             placeholder={Images.products.default}
             contentFit="scale-down"
@@ -160,11 +162,10 @@ function DiscoverComparisonCard({
         <DiscoverProductTile data={productBrand} />
         <DiscoverProductTile data={productGeneric} />
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <CardPress
         accessibilityLabel={`Open ${data.brand_bname} vs. ${data.generic_bname}`}
         onPress={() => push('ComparisonDetail', { idComparison: data.id, origin })}
-        style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
+        style={styles.strip}
       >
         <IconButton
           set="MaterialCommunityIcons"
@@ -174,22 +175,24 @@ function DiscoverComparisonCard({
           accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
           onPress={onPressBookmark}
         />
-        <Text style={[Typography.defaultDark, styles.count]}>{String(count ?? '')}</Text>
-        <Icon
-          set="MaterialCommunityIcons"
-          name="message-outline"
-          size={25}
-          color={Colors.primary.coral}
-        />
-        <Text style={[Typography.defaultDark, styles.count]}>{data.review_count}</Text>
-        <View style={Layout.F1} />
-        <Icon
-          set="MaterialCommunityIcons"
-          name="chevron-right"
-          size={35}
-          color={Colors.primary.coral}
-        />
-      </Pressable>
+        <Drawn style={styles.stripRest}>
+          <Text style={[Typography.defaultDark, styles.count]}>{String(count ?? '')}</Text>
+          <Icon
+            set="MaterialCommunityIcons"
+            name="message-outline"
+            size={25}
+            color={Colors.primary.coral}
+          />
+          <Text style={[Typography.defaultDark, styles.count]}>{data.review_count}</Text>
+          <View style={Layout.F1} />
+          <Icon
+            set="MaterialCommunityIcons"
+            name="chevron-right"
+            size={35}
+            color={Colors.primary.coral}
+          />
+        </Drawn>
+      </CardPress>
       {posted !== null && (
         <Text style={[Typography.defaultLightGray, styles.posted]}>{posted}</Text>
       )}
@@ -300,7 +303,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: Colors.primary.seashell,
   },
-  pressed: { opacity: 0.8 },
+  stripRest: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   count: { marginHorizontal: 6 },
   posted: { paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -24,6 +24,7 @@ import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 import { Icon } from '../../core/widgets/Icon';
 import { Loader } from '../../core/widgets/Loader';
+import { MIN_TOUCH, touchArea } from '../../core/widgets/touchArea';
 import { readRecentlyViewed } from '../recentlyViewed';
 import { HomeCategories, HomeCategoriesImages, SubCategorieAll } from '../ReferenceData';
 import { Banner } from '../widgets/Banner';
@@ -92,7 +93,12 @@ const recentCallbacks = cardCallbacks('Recent Visited');
 
 function SectionLink({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={styles.link}
+      {...touchArea(MIN_TOUCH, Typography.subTitleDark.lineHeight)}
+    >
       <Text style={Typography.subTitleDark}>{title}</Text>
       <Icon set="Entypo" name="chevron-right" size={16} color={Colors.gray.a} />
     </Pressable>
@@ -225,6 +231,7 @@ export function HomeScreen() {
                 <View style={styles.categoryCircle}>
                   {index < HomeCategoriesImages.length && (
                     <Image
+                      accessibilityLabel=""
                       source={HomeCategoriesImages[index]}
                       contentFit="cover"
                       style={styles.categoryPicture}

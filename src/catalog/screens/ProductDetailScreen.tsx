@@ -80,6 +80,7 @@ function ProductPanel({ product, bookmarked, onPressBookmark }: ProductPanelProp
       <View>
         <FallbackImage
           source={product.product_image}
+          accessibilityLabel={product.product_title}
           defaultImage={Images.products.default}
           imageStyle={styles.picture}
           resizeMode="center"

@@ -193,12 +193,27 @@ export function ShareCardScreen() {
         </View>
         <View style={styles.footer}>
           <View style={styles.stores}>
-            <Image source={Images.appStore} style={styles.storeBadge} contentFit="contain" />
-            <Image source={Images.playStore} style={styles.storeBadge} contentFit="contain" />
+            <Image
+              accessibilityLabel=""
+              source={Images.appStore}
+              style={styles.storeBadge}
+              contentFit="contain"
+            />
+            <Image
+              accessibilityLabel=""
+              source={Images.playStore}
+              style={styles.storeBadge}
+              contentFit="contain"
+            />
           </View>
           <View style={styles.stores}>
             <Text style={styles.footerText}>See full review with</Text>
-            <Image source={Images.logo} style={styles.logo} contentFit="contain" />
+            <Image
+              accessibilityLabel=""
+              source={Images.logo}
+              style={styles.logo}
+              contentFit="contain"
+            />
           </View>
         </View>
       </View>

@@ -24,7 +24,7 @@ export function Banner({ picture, title, description, onPress, style }: BannerPr
       onPress={onPress}
       style={({ pressed }) => [styles.banner, style, pressed && styles.pressed]}
     >
-      <Image source={picture} contentFit="contain" style={styles.picture} />
+      <Image accessibilityLabel="" source={picture} contentFit="contain" style={styles.picture} />
       <View style={styles.text}>
         <Text style={Typography.subTitleDark}>{title}</Text>
         <Text style={Typography.defaultDark}>{description}</Text>

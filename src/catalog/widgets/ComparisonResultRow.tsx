@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '../../core/navigation/RootNavigation';
 import type { ComparisonSummary } from '../../core/services/CatalogRecords';
@@ -8,6 +8,7 @@ import { InfoTexts } from '../../core/texts/InfoTexts';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
+import { CardPress, CardRow, Drawn } from '../../core/widgets/CardPress';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Icon } from '../../core/widgets/Icon';
 import { CrueltyFreeBadge } from './CrueltyFreeBadge';
@@ -27,25 +28,27 @@ interface SideProps {
 
 function Side({ image, crueltyFree, name, title }: SideProps) {
   return (
-    <View style={styles.side}>
-      <View>
-        <FallbackImage
-          source={image}
-          defaultImage={Images.products.default}
-          resizeMode="contain"
-          imageStyle={styles.picture}
-        />
+    <CardRow style={styles.side}>
+      <CardRow>
+        <Drawn>
+          <FallbackImage
+            source={image}
+            defaultImage={Images.products.default}
+            resizeMode="contain"
+            imageStyle={styles.picture}
+          />
+        </Drawn>
         {crueltyFree === 1 && <CrueltyFreeBadge size={20} style={styles.crueltyBadge} />}
-      </View>
-      <View style={styles.names}>
+      </CardRow>
+      <Drawn style={styles.names}>
         <Text style={Typography.subTitleDark} numberOfLines={2}>
           {name}
         </Text>
         <Text style={Typography.defaultDark} numberOfLines={2}>
           {title}
         </Text>
-      </View>
-    </View>
+      </Drawn>
+    </CardRow>
   );
 }
 
@@ -64,11 +67,10 @@ export const ComparisonResultRow = memo(function ComparisonResultRow({
   // Navigate, not push: a comparison page already in the stack comes back with this one.
   const onPress = () => navigate('ComparisonDetail', { idComparison: data.id, origin });
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardPress
       accessibilityLabel={`${data.brand_bname} ${data.brand_title} vs. ${data.generic_bname} ${data.generic_title}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
     >
       <Side
         image={data.brand_image}
@@ -76,7 +78,7 @@ export const ComparisonResultRow = memo(function ComparisonResultRow({
         name={data.brand_bname}
         title={data.brand_title}
       />
-      <View style={styles.middle}>
+      <CardRow style={styles.middle}>
         {data.isRumoredDupe === 1 && (
           <Pressable
             accessibilityRole="button"
@@ -84,24 +86,32 @@ export const ComparisonResultRow = memo(function ComparisonResultRow({
             onPress={openRumoredCard}
             style={styles.rumored}
           >
-            <Image source={Images.miscellaneous.rumored} style={styles.rumoredPicture} />
+            <Image
+              accessibilityLabel=""
+              source={Images.miscellaneous.rumored}
+              style={styles.rumoredPicture}
+            />
           </Pressable>
         )}
-        <Text style={[Typography.smallLightGray, styles.versus]}>VS.</Text>
-      </View>
+        <Drawn>
+          <Text style={[Typography.smallLightGray, styles.versus]}>VS.</Text>
+        </Drawn>
+      </CardRow>
       <Side
         image={data.generic_image}
         crueltyFree={data.generic_cruelty_free}
         name={data.generic_bname}
         title={data.generic_title}
       />
-      <Icon
-        set="MaterialCommunityIcons"
-        name="chevron-right"
-        size={30}
-        color={Colors.primary.coral}
-      />
-    </Pressable>
+      <Drawn>
+        <Icon
+          set="MaterialCommunityIcons"
+          name="chevron-right"
+          size={30}
+          color={Colors.primary.coral}
+        />
+      </Drawn>
+    </CardPress>
   );
 });
 
@@ -117,7 +127,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.gray.e,
   },
-  pressed: { opacity: 0.8 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 35, height: 65 },
   crueltyBadge: {

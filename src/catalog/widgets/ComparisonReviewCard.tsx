@@ -63,7 +63,7 @@ export function ComparisonReviewCard({ data, images }: ComparisonReviewCardProps
       <View style={styles.band} />
       <View style={styles.header}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Reviewer"
           onPress={onPressReviewer}
           style={({ pressed }) => pressed && styles.pressed}
@@ -110,7 +110,7 @@ export function ComparisonReviewCard({ data, images }: ComparisonReviewCardProps
           {photos.slice(0, THUMBNAILS).map((photo, index) => (
             <Pressable
               key={`${index}:${photo.link}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Review photo ${index + 1}`}
               onPress={() => openPhotos(index)}
               style={({ pressed }) => pressed && styles.pressed}

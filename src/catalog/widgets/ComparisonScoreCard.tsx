@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../core/analytics/Analytics';
 import { push } from '../../core/navigation/RootNavigation';
@@ -7,6 +7,7 @@ import { Images } from '../../core/theme/Images';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
+import { CardPress, CardRow, Drawn } from '../../core/widgets/CardPress';
 import { formatScore, scoreColor, similarityScore } from '../similarityScore';
 import { CrueltyFreeBadge } from './CrueltyFreeBadge';
 
@@ -25,24 +26,27 @@ interface SideProps {
 
 function Side({ image, brand, title, crueltyFree }: SideProps) {
   return (
-    <View style={styles.side}>
-      <View>
-        <FallbackImage
-          imageStyle={styles.picture}
-          source={image}
-          defaultImage={Images.products.default}
-          resizeMode="contain"
-        />
-        {crueltyFree === 1 && <CrueltyFreeBadge size={18} hitSlop={6} style={styles.badge} />}
-      </View>
-      <View style={styles.names}>
+    <CardRow style={styles.side}>
+      <CardRow>
+        <Drawn>
+          <FallbackImage
+            imageStyle={styles.picture}
+            source={image}
+            accessibilityLabel={title}
+            defaultImage={Images.products.default}
+            resizeMode="contain"
+          />
+        </Drawn>
+        {crueltyFree === 1 && <CrueltyFreeBadge size={18} style={styles.badge} />}
+      </CardRow>
+      <Drawn style={styles.names}>
         {/* Brand names are short: shown whole, over as many lines as they take. */}
         <Text style={Typography.defaultPrimary}>{brand}</Text>
         <Text style={Typography.defaultLightGray} numberOfLines={2}>
           {title}
         </Text>
-      </View>
-    </View>
+      </Drawn>
+    </CardRow>
   );
 }
 
@@ -55,32 +59,33 @@ export function ComparisonScoreCard({ data, origin }: ComparisonScoreCardProps) 
     push('ComparisonDetail', { idComparison: data.id, origin });
   };
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardPress
       accessibilityLabel={`${data.brand_title} vs ${data.generic_title}`}
       onPress={onPress}
-      style={({ pressed }) => [Layout.shadow, styles.card, pressed && styles.pressed]}
+      style={[Layout.shadow, styles.card]}
     >
-      <View style={styles.row}>
+      <CardRow style={styles.row}>
         <Side
           image={data.brand_image}
           brand={data.brand_bname}
           title={data.brand_title}
           crueltyFree={data.brand_cruelty_free}
         />
-        <Text style={[Typography.subTitleDark, styles.versus]}>VS</Text>
+        <Drawn>
+          <Text style={[Typography.subTitleDark, styles.versus]}>VS</Text>
+        </Drawn>
         <Side
           image={data.generic_image}
           brand={data.generic_bname}
           title={data.generic_title}
           crueltyFree={data.generic_cruelty_free}
         />
-      </View>
-      <View style={styles.scoreRow}>
+      </CardRow>
+      <Drawn style={styles.scoreRow}>
         <View testID="score-dot" style={[styles.dot, { backgroundColor: scoreColor(score) }]} />
         <Text style={Typography.defaultDark}>{`Dupe scope: ${formatScore(score)}%`}</Text>
-      </View>
-    </Pressable>
+      </Drawn>
+    </CardPress>
   );
 }
 
@@ -92,7 +97,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     marginVertical: 6,
   },
-  pressed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 56, height: 56 },

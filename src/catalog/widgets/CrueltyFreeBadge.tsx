@@ -3,6 +3,7 @@ import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } fr
 
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
+import { touchArea } from '../../core/widgets/touchArea';
 import { openCrueltyFreeCard } from './openCrueltyFreeCard';
 
 export interface CrueltyFreeBadgeProps {
@@ -16,7 +17,6 @@ export interface CrueltyFreeBadgeProps {
    * badge that takes no press (a card that is captured as a picture).
    */
   onPress?: (() => void) | null;
-  hitSlop?: number;
   /** Where the badge sits: in a column of its host, or over a picture's corner. */
   style?: StyleProp<ViewStyle>;
 }
@@ -27,12 +27,15 @@ export function CrueltyFreeBadge({
   caption,
   captionStyle = Typography.smallDark,
   onPress = openCrueltyFreeCard,
-  hitSlop,
   style,
 }: CrueltyFreeBadgeProps) {
   const content = (
     <>
-      <Image source={Images.miscellaneous.cruelty} style={{ width: size, height: size }} />
+      <Image
+        accessibilityLabel=""
+        source={Images.miscellaneous.cruelty}
+        style={{ width: size, height: size }}
+      />
       {caption !== undefined && <Text style={captionStyle}>{caption}</Text>}
     </>
   );
@@ -42,7 +45,7 @@ export function CrueltyFreeBadge({
       accessibilityRole="button"
       accessibilityLabel="Cruelty-free"
       onPress={onPress}
-      hitSlop={hitSlop}
+      {...touchArea(size)}
       style={[styles.badge, style]}
     >
       {content}

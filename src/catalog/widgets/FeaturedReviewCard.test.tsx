@@ -118,7 +118,7 @@ async function renderCard(data: FeaturedComparison) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-const genericIcon = () => screen.getByRole('button', { name: /Vitamin C Suspension$/ });
+const genericIcon = () => screen.getByRole('button', { name: /bookmark.*Vitamin C Suspension$/i });
 
 describe('FeaturedReviewCard', () => {
   test.each<[string, Partial<FeaturedComparison>, string]>([
@@ -127,7 +127,7 @@ describe('FeaturedReviewCard', () => {
     ['without either, does nothing', { reviewer_user_id: '', reviewer_img: '' }, 'nothing'],
   ])('the reviewer photo %s', async (_name, fields, outcome) => {
     await renderCard(comparison(fields));
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Reviewer photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reviewer photo' }));
 
     const route = navigationRef.getCurrentRoute();
     if (outcome === 'profile') {
@@ -175,9 +175,7 @@ describe('FeaturedReviewCard', () => {
   test('the presses report the comparison, the picture and the cruelty-free badge', async () => {
     await renderCard(comparison());
     fireEvent.press(screen.getByRole('button', { name: 'Read Review + See Swatches' }));
-    fireEvent.press(
-      screen.getByRole('imagebutton', { name: 'Open picture of Vitamin C Suspension' }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture of Vitamin C Suspension' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cruelty-free' }));
 
     expect(onPressDetail).toHaveBeenCalledWith(11);

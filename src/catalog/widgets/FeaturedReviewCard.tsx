@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../core/widgets/IconButton';
+import { touchArea } from '../../core/widgets/touchArea';
 import { push } from '../../core/navigation/RootNavigation';
 import type { FeaturedComparison } from '../../core/services/CatalogRecords';
 import { Colors } from '../../core/theme/Colors';
@@ -15,6 +16,8 @@ import { countAfter, type BookmarkOutcome } from '../bookmarks/toggleBookmark';
 import { useBookmark } from '../bookmarks/useBookmark';
 import { formatPrice } from '../formatPrice';
 import { CrueltyFreeBadge } from './CrueltyFreeBadge';
+
+const REVIEWER_PHOTO = 40;
 
 export interface FeaturedReviewCardProps {
   data: FeaturedComparison;
@@ -73,7 +76,7 @@ function ProductSide({
         )}
       </View>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Open picture of ${title ?? 'the product'}`}
         onPress={() => image && onPressImage(image)}
       >
@@ -149,8 +152,9 @@ export function FeaturedReviewCard({
     <View style={[Layout.shadow, styles.card]}>
       <View style={styles.reviewer}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Reviewer photo"
+          {...touchArea(REVIEWER_PHOTO)}
           onPress={onPressReviewer}
         >
           <FallbackImage
@@ -217,7 +221,12 @@ export function FeaturedReviewCard({
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, alignSelf: 'center', borderRadius: 8, padding: 12 },
   reviewer: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  reviewerPhoto: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  reviewerPhoto: {
+    width: REVIEWER_PHOTO,
+    height: REVIEWER_PHOTO,
+    borderRadius: REVIEWER_PHOTO / 2,
+    overflow: 'hidden',
+  },
   reviewerText: { marginLeft: 10, flexShrink: 1 },
   verified: { width: 16, height: 16, marginLeft: 6 },
   products: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -17,7 +17,12 @@ export function NoResultsView({ itemType }: NoResultsViewProps) {
   const missing = itemType === 0 ? 'Comparison' : 'Product';
   return (
     <View style={styles.view}>
-      <Image source={Images.noSearch} contentFit="contain" style={styles.picture} />
+      <Image
+        accessibilityLabel=""
+        source={Images.noSearch}
+        contentFit="contain"
+        style={styles.picture}
+      />
       <Text style={styles.title}>Aw, snap!</Text>
       <Text style={styles.text}>
         We can’t find what you’re looking for! We either do not have that review yet or you may want

@@ -134,7 +134,7 @@ describe('presses', () => {
     fireEvent.press(card());
     expect(navigate).toHaveBeenCalledWith('TabForUByUs');
     expect(push).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect(navigate).toHaveBeenLastCalledWith('ModalImageView', {
       image: 'http://127.0.0.1/media/catalog/products/108.png',
     });

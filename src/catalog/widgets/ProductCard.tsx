@@ -11,6 +11,7 @@ import { Images } from '../../core/theme/Images';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Button } from '../../core/widgets/Button';
+import { CardPress, CardRow, Drawn } from '../../core/widgets/CardPress';
 import { countAfter } from '../bookmarks/toggleBookmark';
 import { useBookmark } from '../bookmarks/useBookmark';
 import { isShopProduct } from '../shopProductId';
@@ -88,15 +89,16 @@ export function ProductCard({ data, isComparison, isLarge, shop, onPressBuy }: P
 
   return (
     <View style={[styles.outer, outer]}>
-      <Pressable
-        accessibilityRole="button"
+      <CardPress
         accessibilityLabel={[data.brand_name, data.product_title].filter(Boolean).join(' ')}
         onPress={onPressCard}
-        style={({ pressed }) => [Layout.shadow, styles.card, pressed && styles.pressed]}
+        style={[Layout.shadow, styles.card]}
       >
-        <View style={[styles.pictureRow, { flex: 1.5 }]}>
-          <View style={[styles.side, { width: sideWidth }]}>
-            <PriceBubble price={data.product_price} size={bubble} />
+        <CardRow style={[styles.pictureRow, { flex: 1.5 }]}>
+          <CardRow style={[styles.side, { width: sideWidth }]}>
+            <Drawn>
+              <PriceBubble price={data.product_price} size={bubble} />
+            </Drawn>
             {data.cruelty_free === 1 && (
               <CrueltyFreeBadge
                 size={badgeSize}
@@ -104,14 +106,15 @@ export function ProductCard({ data, isComparison, isLarge, shop, onPressBuy }: P
                 style={styles.badge}
               />
             )}
-          </View>
+          </CardRow>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Open picture"
             onPress={onPressPicture}
             style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
           >
             <Image
+              accessibilityLabel=""
               source={data.product_image ? { uri: data.product_image } : Images.products.default}
               placeholder={Images.products.default}
               contentFit="scale-down"
@@ -119,7 +122,7 @@ export function ProductCard({ data, isComparison, isLarge, shop, onPressBuy }: P
               style={styles.pictureImage}
             />
           </Pressable>
-          <View style={[styles.side, { width: sideWidth }]}>
+          <CardRow style={[styles.side, { width: sideWidth }]}>
             {data.favorite_count !== undefined && (
               <>
                 <IconButton
@@ -130,19 +133,21 @@ export function ProductCard({ data, isComparison, isLarge, shop, onPressBuy }: P
                   accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
                   onPress={onPressBookmark}
                 />
-                <Text style={Typography.smallDark}>{data.favorite_count}</Text>
+                <Drawn>
+                  <Text style={Typography.smallDark}>{data.favorite_count}</Text>
+                </Drawn>
               </>
             )}
-          </View>
-        </View>
-        <View style={[styles.names, { flex: isLarge ? 0.2 : 1 }]}>
+          </CardRow>
+        </CardRow>
+        <Drawn style={[styles.names, { flex: isLarge ? 0.2 : 1 }]}>
           <Text style={[Typography.defaultPrimary, styles.centred]} numberOfLines={2}>
             {data.brand_name}
           </Text>
           <Text style={[Typography.defaultLightGray, styles.centred]} numberOfLines={2}>
             {data.product_title}
           </Text>
-        </View>
+        </Drawn>
         {isShop && (
           <Button
             block
@@ -152,7 +157,7 @@ export function ProductCard({ data, isComparison, isLarge, shop, onPressBuy }: P
             style={[styles.shopButton, { width: W / 2.5 }]}
           />
         )}
-      </Pressable>
+      </CardPress>
       {isComparison && (
         <View style={styles.buyRow}>
           {data.nb_link ? (

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigate, push } from '../../core/navigation/RootNavigation';
 import type { ProductSummary } from '../../core/services/CatalogRecords';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
+import { CardPress, CardRow, Drawn } from '../../core/widgets/CardPress';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Icon } from '../../core/widgets/Icon';
 import { isShopProduct } from '../shopProductId';
@@ -22,36 +23,39 @@ export const ProductResultRow = memo(function ProductResultRow({ data }: Product
     else push('ProductDetail', { productId: data.id });
   };
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardPress
       accessibilityLabel={`${data.brand_name} ${data.product_title}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
     >
-      <View>
-        <FallbackImage
-          source={data.product_image}
-          defaultImage={Images.products.default}
-          resizeMode="contain"
-          imageStyle={styles.picture}
-        />
+      <CardRow>
+        <Drawn>
+          <FallbackImage
+            source={data.product_image}
+            defaultImage={Images.products.default}
+            resizeMode="contain"
+            imageStyle={styles.picture}
+          />
+        </Drawn>
         {data.cruelty_free === 1 && <CrueltyFreeBadge size={22} style={styles.crueltyBadge} />}
-      </View>
-      <View style={styles.names}>
+      </CardRow>
+      <Drawn style={styles.names}>
         <Text style={Typography.subTitleDark} numberOfLines={2}>
           {data.brand_name}
         </Text>
         <Text style={Typography.defaultDark} numberOfLines={2}>
           {data.product_title}
         </Text>
-      </View>
-      <Icon
-        set="MaterialCommunityIcons"
-        name="chevron-right"
-        size={30}
-        color={Colors.primary.coral}
-      />
-    </Pressable>
+      </Drawn>
+      <Drawn>
+        <Icon
+          set="MaterialCommunityIcons"
+          name="chevron-right"
+          size={30}
+          color={Colors.primary.coral}
+        />
+      </Drawn>
+    </CardPress>
   );
 });
 
@@ -67,7 +71,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.gray.e,
   },
-  pressed: { opacity: 0.8 },
   picture: { width: 60, height: 60 },
   crueltyBadge: { position: 'absolute', top: 0, left: 0 },
   names: { flex: 1, marginHorizontal: 12 },

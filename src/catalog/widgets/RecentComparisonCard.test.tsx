@@ -58,7 +58,7 @@ describe('RecentComparisonCard', () => {
     fireEvent.press(screen.getByText('Lash Sky Mascara'));
     expect(onPressDetail.mock.calls).toEqual([[9]]);
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture of Lash Sky Mascara' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture of Lash Sky Mascara' }));
     fireEvent.press(screen.getByLabelText('Cruelty-free'));
     expect(onPressImage.mock.calls).toEqual([['http://127.0.0.1/media/122.png']]);
     expect(onPressCrueltyFree).toHaveBeenCalledTimes(1);

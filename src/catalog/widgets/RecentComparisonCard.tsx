@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../core/theme/Images';
+import { CardPress, CardRow, Drawn } from '../../core/widgets/CardPress';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { formatPrice } from '../formatPrice';
@@ -39,34 +40,39 @@ export function RecentComparisonCard({
         style={styles.badgeColumn}
       />
     ) : (
-      <View style={styles.badgeColumn} />
+      <Drawn style={styles.badgeColumn} />
     );
 
   const picture = (side: Side) => {
     const link = data[`${side}_image`];
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Open picture of ${data[`${side}_title`]}`}
         onPress={() => link && onPressImage(link)}
         style={styles.picture}
       >
-        <Image source={{ uri: link }} contentFit="contain" style={styles.pictureImage} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: link }}
+          contentFit="contain"
+          style={styles.pictureImage}
+        />
       </Pressable>
     );
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardPress
       accessibilityLabel={`${data.brand_title} vs ${data.generic_title}`}
       onPress={() => onPressDetail(data.id)}
       style={[Layout.shadow, styles.card]}
+      pressedStyle={null}
     >
-      <View style={styles.pictures}>
+      <CardRow style={styles.pictures}>
         {badge('brand')}
         {picture('brand')}
-        <View style={styles.middle}>
+        <Drawn style={styles.middle}>
           {data.isRumoredDupe !== 0 && (
             <Image
               source={Images.miscellaneous.rumored}
@@ -75,11 +81,11 @@ export function RecentComparisonCard({
             />
           )}
           <Text style={Typography.subTitleDark}>VS</Text>
-        </View>
+        </Drawn>
         {picture('generic')}
         {badge('generic')}
-      </View>
-      <View style={styles.lower}>
+      </CardRow>
+      <Drawn style={styles.lower}>
         <View style={styles.row}>
           {(['brand', 'generic'] as const).map((side) => (
             <Text key={side} style={[Typography.subTitleDark, styles.half, Typography.TACenter]}>
@@ -99,8 +105,8 @@ export function RecentComparisonCard({
             </View>
           ))}
         </View>
-      </View>
-    </Pressable>
+      </Drawn>
+    </CardPress>
   );
 }
 

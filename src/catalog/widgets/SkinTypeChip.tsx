@@ -36,7 +36,7 @@ export function SkinTypeChip({ image, name, ...list }: SkinTypeChipProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >
-      <Image source={source} contentFit="contain" style={styles.image} />
+      <Image accessibilityLabel="" source={source} contentFit="contain" style={styles.image} />
       <Text style={[Typography.defaultDark, styles.name]}>{name}</Text>
     </Pressable>
   );

@@ -7,6 +7,7 @@ import { Images } from '../../core/theme/Images';
 import { Layout } from '../../core/theme/Layout';
 import { Typography } from '../../core/theme/Typography';
 import { Icon } from '../../core/widgets/Icon';
+import { touchArea } from '../../core/widgets/touchArea';
 
 export interface SortDropdownProps {
   /** Option texts, in display order. */
@@ -17,6 +18,7 @@ export interface SortDropdownProps {
 }
 
 const GAP_BELOW_BUTTON = 5;
+const SORT_ICON = 16;
 
 /** A sort button that opens a list of options with radio marks. The selection is its own. */
 export function SortDropdown({ options, defaultIndex, onSelect }: SortDropdownProps) {
@@ -47,13 +49,33 @@ export function SortDropdown({ options, defaultIndex, onSelect }: SortDropdownPr
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Sort" onPress={onPressButton}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sort"
+        onPress={onPressButton}
+        {...touchArea(SORT_ICON)}
+      >
         <View ref={button} collapsable={false}>
-          <Image source={Images.miscellaneous.sort} style={styles.sortImage} />
+          <Image
+            accessibilityLabel=""
+            source={Images.miscellaneous.sort}
+            style={styles.sortImage}
+          />
         </View>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={toggle}>
-        <Pressable accessibilityLabel="Close sort options" style={styles.layer} onPress={toggle} />
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={toggle}
+        accessibilityLabel="Sort by"
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close sort options"
+          style={styles.layer}
+          onPress={toggle}
+        />
         <View style={[Layout.shadow, styles.panel, { top }]}>
           {options.map((option, index) => {
             const isSelected = index === selected;
@@ -61,7 +83,7 @@ export function SortDropdown({ options, defaultIndex, onSelect }: SortDropdownPr
               <Pressable
                 key={option}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 onPress={() => pick(index)}
                 style={[styles.row, isSelected && styles.selectedRow]}
               >
@@ -82,7 +104,7 @@ export function SortDropdown({ options, defaultIndex, onSelect }: SortDropdownPr
 }
 
 const styles = StyleSheet.create({
-  sortImage: { width: 16, height: 16 },
+  sortImage: { width: SORT_ICON, height: SORT_ICON },
   layer: StyleSheet.absoluteFill,
   panel: {
     position: 'absolute',

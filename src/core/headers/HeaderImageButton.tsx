@@ -2,6 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Picture } from '../theme/Images';
+import { touchArea } from '../widgets/touchArea';
+
+// The slot's height once its margins are taken: the header's 64 less 2 × 12.
+const HEADER_SLOT_HEIGHT = 40;
 
 export interface HeaderImageButtonProps {
   image?: Picture;
@@ -12,29 +16,28 @@ export interface HeaderImageButtonProps {
   children?: ReactNode;
 }
 
-/** A header side control: a small built-in picture, or an empty touch area that keeps the title centred. */
+/** A header side control: a small built-in picture, or an empty space that keeps the title centred. */
 export function HeaderImageButton({
   image,
   onPress,
   accessibilityLabel,
   children,
 }: HeaderImageButtonProps) {
-  const labelled = image !== undefined;
+  // Without a picture it only keeps the title centred: nothing to press or to reach.
+  if (image === undefined) return <View style={styles.area} />;
   return (
     <Pressable
-      accessible={labelled}
-      accessibilityRole={labelled ? 'button' : undefined}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...touchArea(HEADER_SLOT_HEIGHT)}
       onPress={onPress}
       style={({ pressed }) => [styles.area, pressed && styles.pressed]}
     >
-      {image !== undefined && (
-        <View style={styles.picture}>
-          {/* Sized itself: an image without a size draws at the picture's own size. */}
-          <Image source={image} style={styles.picture} resizeMode="cover" />
-          {children}
-        </View>
-      )}
+      <View style={styles.picture}>
+        {/* Sized itself: an image without a size draws at the picture's own size. */}
+        <Image source={image} style={styles.picture} resizeMode="cover" />
+        {children}
+      </View>
     </Pressable>
   );
 }

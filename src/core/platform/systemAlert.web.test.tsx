@@ -24,9 +24,11 @@ function askDelete() {
   return { leftAction, rightAction };
 }
 
+// The dialog's own buttons; the shade around it is a button without a text.
 const buttonTexts = () =>
   screen
     .getAllByRole('button')
+    .filter((button) => within(button).queryByText(/.+/))
     .map((button) => within(button).getByText(/.+/).props.children as string);
 
 test('a question shows its buttons left then right; the right one runs its action and closes', () => {

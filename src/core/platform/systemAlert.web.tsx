@@ -52,12 +52,19 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      accessibilityLabel={dialog.title || dialog.message}
+    >
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           focusable={false}
+          accessibilityRole="button"
           accessibilityLabel="Close dialog"
         />
         <View style={styles.card}>

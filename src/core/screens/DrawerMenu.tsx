@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useEffect, useState } from 'react';
 import { Modal, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../analytics/Analytics';
@@ -81,7 +82,13 @@ function DeleteAccountModal({ isVisible, onClose }: DeleteAccountModalProps) {
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      accessibilityLabel="Delete Your Account"
+    >
       <View style={styles.backdrop}>
         <View style={styles.shade} />
         <View style={styles.card}>
@@ -128,6 +135,7 @@ function DeleteAccountModal({ isVisible, onClose }: DeleteAccountModalProps) {
           visible={isVisible && acknowledged}
           animationType="slide"
           onRequestClose={ignoreBack}
+          accessibilityLabel="Account deletion requested"
         >
           <View style={styles.backdrop}>
             <View style={styles.shade} />
@@ -161,6 +169,8 @@ export function DrawerMenu() {
   const [name, setName] = useState('');
   const [deleteOpen, setDeleteOpen] = useState(false);
   const mounted = useMounted();
+  // Outside a drawer (a test draws the panel alone) there is no status: it counts as open.
+  const drawerStatus = useContext(DrawerStatusContext);
 
   // After every draw (the drawer opening or closing among them), so the name follows the
   // stored profile.
@@ -186,7 +196,8 @@ export function DrawerMenu() {
   ];
 
   return (
-    <View style={styles.menu}>
+    // A closed drawer sits off the page; its entries are no stops for a reader or for Tab.
+    <View style={styles.menu} aria-hidden={drawerStatus === 'closed'}>
       <View style={styles.header}>
         <Text numberOfLines={2} style={styles.name}>
           {name}

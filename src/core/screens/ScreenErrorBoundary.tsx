@@ -3,6 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 
 import { describeFailure } from '../failures/describeFailure';
 import { ErrorPage } from './ErrorScreen';
+import { ScreenFrame } from './ScreenFrame';
 
 /** The part of a screen's navigation handle the fallback listens to. */
 interface FocusEvents {
@@ -68,11 +69,13 @@ interface ScreenLayoutProps {
   children: ReactElement;
 }
 
-/** A navigator's `screenLayout`: every screen of it inside its own boundary. */
+/** A navigator's `screenLayout`: every screen of it inside its own boundary and frame. */
 export function screenLayout({ route, navigation, children }: ScreenLayoutProps) {
   return (
-    <ScreenErrorBoundary name={route.name} resetKeys={[route.params]} navigation={navigation}>
-      {children}
-    </ScreenErrorBoundary>
+    <ScreenFrame navigation={navigation}>
+      <ScreenErrorBoundary name={route.name} resetKeys={[route.params]} navigation={navigation}>
+        {children}
+      </ScreenErrorBoundary>
+    </ScreenFrame>
   );
 }

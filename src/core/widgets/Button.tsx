@@ -4,6 +4,7 @@ import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 
 import { ButtonStyles } from './ButtonStyles';
+import { MIN_TOUCH, touchArea } from './touchArea';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'disabled' | 'children'> {
   title: string;
@@ -29,7 +30,8 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
+      {...touchArea(MIN_TOUCH, large ? ButtonStyles.large.height : ButtonStyles.default.height)}
       {...touchable}
       disabled={!isEnabled}
       style={({ pressed }) => [

@@ -14,6 +14,7 @@ describe('CheckBox', () => {
     const onValueChange = jest.fn();
     renderWithProviders(
       <CheckBox
+        accessibilityLabel="Show bio"
         trueCheck={Colors.primary.coral}
         value={false}
         disabled={disabled}
@@ -25,7 +26,9 @@ describe('CheckBox', () => {
   });
 
   test('takes the app tint only while checked; unchecked keeps the platform look', () => {
-    const ui = (value: boolean) => <CheckBox trueCheck={Colors.primary.coral} value={value} />;
+    const ui = (value: boolean) => (
+      <CheckBox accessibilityLabel="Show bio" trueCheck={Colors.primary.coral} value={value} />
+    );
     const box = () => StyleSheet.flatten(screen.getByRole('checkbox').props.style);
     const view = renderWithProviders(ui(true));
     expect(box()).toMatchObject({

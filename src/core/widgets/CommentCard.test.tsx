@@ -122,7 +122,7 @@ describe('CommentCard', () => {
 
   test('the first attached picture opens in the viewer', () => {
     renderCard({ comment_image_url: '', image_link: 'https://pictures.example/swatch.jpg' });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Attached picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Attached picture' }));
     expect(stack()[1]).toEqual([
       'ModalImageView',
       { image: 'https://pictures.example/swatch.jpg' },

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from './IconButton';
+import { TextLink } from './TextLink';
+import { MIN_TOUCH, touchArea } from './touchArea';
 import { navigate, push } from '../navigation/RootNavigation';
 import type { SentFlag } from '../services/CatalogRecords';
 import { Colors } from '../theme/Colors';
@@ -53,6 +55,9 @@ export interface CommentCardProps {
   search?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+const AVATAR = 40;
+const THUMBNAIL = 30;
 
 const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
@@ -144,7 +149,8 @@ export function CommentCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Author photo"
-          accessibilityState={{ disabled: !openAuthor }}
+          aria-disabled={!openAuthor}
+          {...touchArea(AVATAR)}
           disabled={!openAuthor}
           onPress={openAuthor}
         >
@@ -161,13 +167,11 @@ export function CommentCard({
         </View>
         <View style={styles.aside}>
           {showReport && (
-            <Text
-              accessibilityRole="link"
-              style={Typography.defaultPrimary}
+            <TextLink
+              title="Report Abuse"
+              textStyle={Typography.defaultPrimary}
               onPress={onReportPress}
-            >
-              Report Abuse
-            </Text>
+            />
           )}
           <Text style={Typography.defaultDark}>{data.date_added}</Text>
         </View>
@@ -176,11 +180,13 @@ export function CommentCard({
       <EntryText text={entryText(data)} search={search} />
       {picture !== undefined && (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Attached picture"
+          {...touchArea(MIN_TOUCH, THUMBNAIL)}
           onPress={() => navigate('ModalImageView', { image: picture })}
         >
           <Image
+            accessibilityLabel=""
             source={{ uri: picture }}
             cachePolicy="memory-disk"
             contentFit="contain"
@@ -191,13 +197,12 @@ export function CommentCard({
 
       <View style={styles.footer}>
         {showView && (
-          <Text
-            accessibilityRole="link"
-            style={[Typography.defaultPrimary, styles.view]}
+          <TextLink
+            title="View"
+            textStyle={[Typography.defaultPrimary, styles.viewText]}
+            style={styles.view}
             onPress={onViewPress}
-          >
-            View
-          </Text>
+          />
         )}
         <IconButton
           {...iconLook}
@@ -234,13 +239,14 @@ export function CommentCard({
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 12, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   author: { flex: 1 },
   aside: { alignItems: 'flex-end', gap: 2 },
   marked: { color: Colors.primary.coral },
   unmarked: { color: Colors.gray.a },
-  thumbnail: { width: 30, height: 30 },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  view: { fontSize: 12, marginRight: 8 },
+  view: { marginRight: 8 },
+  viewText: { fontSize: 12 },
   delete: { marginLeft: 'auto' },
 });

@@ -87,6 +87,7 @@ export function CommentComposer({
         {imgComment && (
           <View style={styles.thumbnail}>
             <Image
+              accessibilityLabel=""
               source={{ uri: imgComment.path }}
               contentFit="cover"
               style={StyleSheet.absoluteFill}

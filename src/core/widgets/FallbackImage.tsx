@@ -20,6 +20,11 @@ export interface FallbackImageProps extends Omit<
   resizeMode?: FallbackResizeMode;
   onLoad?: (event: ImageLoadEventData) => void;
   onError?: () => void;
+  /**
+   * What the picture shows, for a screen reader (a product's or a person's name). Absent or
+   * empty, a reader passes the picture by, as where the control around it names it already.
+   */
+  accessibilityLabel?: string;
 }
 
 // "center" keeps the picture centred and never scales it up.
@@ -46,8 +51,12 @@ function FallbackImageView({
   resizeMode,
   onLoad,
   onError,
-  ...imageProps
+  accessibilityLabel,
+  ...props
 }: FallbackImageProps) {
+  // Without a description the pictures are left out by a reader (an empty text alternative),
+  // not read as unnamed pictures.
+  const imageProps = { ...props, accessibilityLabel: accessibilityLabel ?? '' };
   const identity = identityOf(source);
   const [marks, setMarks] = useState<Marks>({ source: identity, loading: true, failed: false });
   // A reused widget (a recycled list row) gets a new picture: start over, or one failed

@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
+import { hiddenGlyph } from './hiddenGlyph';
 import { iconGlyphs } from './iconGlyphs';
 
 // Each set draws from a subset of its published font that holds only the glyphs the app
@@ -63,5 +64,6 @@ function setNameOf(set: string | undefined): IconSetName {
 export function Icon({ set, name, ...look }: IconProps) {
   // The name was checked against its own set above; any one set's props take it here.
   const IconSet = iconSets[setNameOf(set)] as (typeof iconSets)['AntDesign'];
-  return <IconSet name={name as GlyphOf<'AntDesign'>} {...look} />;
+  // The control around the icon names itself; the glyph would only add noise to that name.
+  return <IconSet name={name as GlyphOf<'AntDesign'>} {...look} {...hiddenGlyph} />;
 }

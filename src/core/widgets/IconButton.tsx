@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconProps } from './Icon';
+import { touchArea } from './touchArea';
 
 // Omit per member, so each icon set keeps its own glyph names.
 type IconLook = IconProps extends infer P ? (P extends unknown ? Omit<P, 'style'> : never) : never;
@@ -27,7 +28,8 @@ export function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      {...touchArea(size)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

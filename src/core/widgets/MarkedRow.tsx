@@ -10,6 +10,9 @@ import {
 import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import { Icon, type IconProps } from './Icon';
+import { MIN_TOUCH, touchArea } from './touchArea';
+
+const MARK_SIZE = 24;
 
 export type MarkedRowProps<T> = Omit<IconProps, 'set' | 'name' | 'color' | 'style'> & {
   text: string;
@@ -49,13 +52,14 @@ export function MarkedRow<T>({
       // The web build reads only the aria form of the state.
       aria-checked={marked}
       aria-disabled={disabled}
+      {...touchArea(MIN_TOUCH, icon.size ?? MARK_SIZE)}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, styleButton, disabled && styles.disabled]}
     >
       <Text style={[Typography.subTitleDark, styles.text, styleText]}>{text}</Text>
       <Icon
-        size={24}
+        size={MARK_SIZE}
         {...icon}
         set="MaterialCommunityIcons"
         name={marked ? marks[kind].marked : marks[kind].blank}

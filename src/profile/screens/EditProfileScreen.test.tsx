@@ -143,7 +143,9 @@ describe('EditProfileScreen', () => {
   test('shows the stored copy; Save without changes sends it back and returns once', async () => {
     const resetData = await openEditor();
     expect(screen.getByLabelText('Username').props.value).toBe('noor_h');
-    expect(screen.getByPlaceholderText('mm/dd/yyyy').props.value).toBe('');
+    // The picker fields are only drawn, out of a reader's way.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByPlaceholderText('mm/dd/yyyy', hidden).props.value).toBe('');
     await pressSave();
     await backOnProfile();
     expect(updates()).toHaveLength(1);
@@ -356,13 +358,15 @@ describe('EditProfileScreen', () => {
 
   test('the skin selection hands its answers back to the fields', async () => {
     await openEditor();
-    expect(screen.getByLabelText('Skin Type')).toBeTruthy();
-    expect(screen.getByDisplayValue('Normal, Oily')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Skin Type' })).toBeTruthy();
+    // The picker fields are only drawn, out of a reader's way.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByDisplayValue('Normal, Oily', hidden)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Skin Type' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Dry' }));
-    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Dry' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'No' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByDisplayValue('Dry')).toBeOnTheScreen();
+    expect(await screen.findByDisplayValue('Dry', hidden)).toBeOnTheScreen();
     await pressSave();
     await backOnProfile();
     expect(updates()[0].body).toMatchObject({

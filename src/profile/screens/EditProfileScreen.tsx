@@ -212,8 +212,14 @@ export function EditProfileScreen() {
   );
   const pressField = (label: string, shown: string, onPress: () => void, placeholder = '') => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <View pointerEvents="none">
-        <ValidatedInput value={shown} placeholder={placeholder} editable={false} />
+      {/* Only drawn: the press names the field, and no reader stops at the field inside it. */}
+      <View pointerEvents="none" aria-hidden>
+        <ValidatedInput
+          value={shown}
+          placeholder={placeholder}
+          editable={false}
+          accessibilityLabel={label}
+        />
       </View>
     </Pressable>
   );
@@ -223,14 +229,23 @@ export function EditProfileScreen() {
       {statusBar}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.photoArea}>
-          <Image testID="profile-photo" source={photoSource} style={styles.photo} />
+          <Image
+            accessibilityLabel=""
+            testID="profile-photo"
+            source={photoSource}
+            style={styles.photo}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Change Photo"
             onPress={() => setSheetOpen(true)}
             style={styles.intersect}
           >
-            <Image source={Images.miscellaneous.intersect} style={styles.intersectImage} />
+            <Image
+              accessibilityLabel=""
+              source={Images.miscellaneous.intersect}
+              style={styles.intersectImage}
+            />
           </Pressable>
         </View>
         <View style={styles.row}>

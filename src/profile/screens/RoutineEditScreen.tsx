@@ -17,10 +17,14 @@ import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/theme/Typography';
 import { FallbackImage } from '../../core/widgets/FallbackImage';
 import { Icon } from '../../core/widgets/Icon';
+import { touchArea } from '../../core/widgets/touchArea';
 import type { ProfileRoutes } from '../routes';
 import { numbered, stepKey, withoutStep } from '../routineState';
 
 const PICTURE = 56;
+const DELETE_ICON = 16;
+// The braille glyph of the drag handle, as drawn at 20.
+const HANDLE = { width: 10, height: 23 };
 
 function Row({
   step,
@@ -43,9 +47,9 @@ function Row({
           // press through. A second call finds the step gone and changes nothing.
           onPressIn={onDelete}
           onPress={onDelete}
-          hitSlop={8}
+          {...touchArea(DELETE_ICON)}
         >
-          <Icon set="Feather" name="trash-2" size={16} color={Colors.primary.coral} />
+          <Icon set="Feather" name="trash-2" size={DELETE_ICON} color={Colors.primary.coral} />
         </Pressable>
       )}
       <FallbackImage
@@ -69,7 +73,7 @@ function Row({
           accessibilityRole="button"
           accessibilityLabel={`Move ${step.name ?? ''}`}
           onPressIn={drag}
-          hitSlop={8}
+          {...touchArea(HANDLE.width, HANDLE.height)}
         >
           <Icon set="Foundation" name="braille" size={20} color={Colors.gray.c} />
         </Pressable>

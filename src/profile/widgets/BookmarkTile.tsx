@@ -22,6 +22,7 @@ export function BookmarkTile({ image, crueltyFree, name, title }: BookmarkTilePr
       <View>
         <FallbackImage
           source={image}
+          accessibilityLabel={title}
           defaultImage={Images.products.default}
           resizeMode="contain"
           imageStyle={styles.picture}

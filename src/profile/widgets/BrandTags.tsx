@@ -18,6 +18,10 @@ export function BrandTags({ brands, onPressAdd }: BrandTagsProps) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Holds no control: a keyboard reaches it to scroll it, and a reader names it.
+        focusable
+        role="region"
+        accessibilityLabel="Brands Following"
         contentContainerStyle={styles.tags}
       >
         {brands.map((brand) => (

@@ -48,6 +48,10 @@ export function RoutinePreview({
         {routines.length > 0 ? (
           <FlatList
             horizontal
+            // Holds no control: a keyboard reaches it to scroll it, and a reader names it.
+            focusable
+            role="region"
+            accessibilityLabel={texts.title}
             data={routines}
             keyExtractor={(step, index) => `${step.id}:${index}`}
             showsHorizontalScrollIndicator={false}
@@ -72,6 +76,7 @@ export function RoutinePreview({
             style={styles.startButton}
           >
             <Image
+              accessibilityLabel=""
               source={Images.miscellaneous.routines}
               contentFit="contain"
               style={styles.start}

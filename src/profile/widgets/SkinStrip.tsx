@@ -40,6 +40,10 @@ export function SkinStrip({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
+      // Holds no control: a keyboard reaches it to scroll it, and a reader names it.
+      focusable
+      role="region"
+      accessibilityLabel="Skin details"
       testID="skin-strip"
     >
       {skinTypes.map((skinType, index) => (

@@ -83,6 +83,7 @@ function CartRow({ line, checkout, onQuantity, onDelete }: RowProps) {
       <View style={styles.row} testID="cart-row">
         <FallbackImage
           source={src}
+          accessibilityLabel={line.title}
           defaultImage={Images.products.default}
           imageStyle={styles.picture}
           resizeMode="contain"

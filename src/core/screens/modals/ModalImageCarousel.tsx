@@ -36,6 +36,10 @@ export function ModalImageCarousel() {
           data={images}
           keyExtractor={(photo: ReviewPhoto, index) => `${index}:${photo.link}`}
           horizontal
+          // Holds no control: a keyboard reaches it to page through it, and a reader names it.
+          focusable
+          role="region"
+          accessibilityLabel="Pictures"
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
@@ -60,6 +64,7 @@ export function ModalImageCarousel() {
       <View
         style={styles.dots}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={`Picture ${current + 1} of ${images.length}`}
       >
         {images.map((photo, index) => (

@@ -1,0 +1,1 @@
+export { Checkbox as PlatformCheckbox } from 'expo-checkbox';
