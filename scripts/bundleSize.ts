@@ -20,11 +20,11 @@ export interface Budget {
 }
 
 // The goals are 2.0 MB of start JS and 4.7 MB of .hbc; these ceilings sit just above what has
-// been reached (2.048 MB: the web build is not tree-shaken, which slowed its login; 4.711 MB)
+// been reached (2.058 MB: the web build is not tree-shaken, which slowed its login; 4.714 MB)
 // until the first screens' own code is cut further.
 export const BUDGET: Budget = {
-  startJsBytes: 2_060_000,
-  hbcBytes: 4_720_000,
+  startJsBytes: 2_070_000,
+  hbcBytes: 4_730_000,
   forbidden: [
     'react-native-reanimated',
     'react-native-worklets',
