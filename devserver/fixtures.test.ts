@@ -55,7 +55,7 @@ const ids = (rows: Row[], key = 'id') => rows.map((row) => row[key] as number | 
 interface Served {
   route: string;
   paths: string[];
-  wire: z.ZodType;
+  wire: z.core.$ZodType;
   members: string[];
   /** Who reads it; a route of the user's own records is read by every sample user. */
   readers?: string[];
@@ -241,7 +241,7 @@ describe('the sample data is served in the form the app is built to read', () =>
       if (body.Error !== false) problems.push(`${path} as ${uid}: refused (${body.Message})`);
       const missing = route.members.filter((member) => !(member in body));
       if (missing.length) problems.push(`${path}: no ${missing.join(', ')}`);
-      const checked = route.wire.safeParse(body);
+      const checked = z.safeParse(route.wire, body);
       if (!checked.success) {
         for (const issue of checked.error.issues.slice(0, 5)) {
           problems.push(`${path} as ${uid}: ${issue.path.join('.')}: ${issue.message}`);

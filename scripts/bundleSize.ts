@@ -19,11 +19,12 @@ export interface Budget {
   forbidden: readonly string[];
 }
 
-// The goals are 2.0 MB of start JS and 4.7 MB of .hbc; these ceilings hold what has been reached
-// (2.21 MB and 5.05 MB) until zod's readers and the Android bundle are cut further.
+// The goals are 2.0 MB of start JS and 4.7 MB of .hbc; these ceilings sit just above what has
+// been reached (2.058 MB: the web build is not tree-shaken, which slowed its login; 4.714 MB)
+// until the first screens' own code is cut further.
 export const BUDGET: Budget = {
-  startJsBytes: 2_250_000,
-  hbcBytes: 5_100_000,
+  startJsBytes: 2_070_000,
+  hbcBytes: 4_730_000,
   forbidden: [
     'react-native-reanimated',
     'react-native-worklets',

@@ -1,10 +1,12 @@
+import * as z from 'zod/mini';
+
 import { FeedbackBodyWire, ProductRequestBodyWire } from '../../src/core/services/FeedbackRecords';
 import type { RouteModule } from '../context';
 import { refusal } from '../context';
 import { typed } from './records';
 
 // The form leaves out a name or an e-mail address it does not have.
-const FeedbackBody = FeedbackBodyWire.partial({ fname: true, email: true });
+const FeedbackBody = z.partial(FeedbackBodyWire, { fname: true, email: true });
 
 export const feedbackRoutes: RouteModule = (app, { state }) => {
   const api = typed(app);

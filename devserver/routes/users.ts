@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import * as zm from 'zod/mini';
 
 import {
   CreateUserBodyWire,
@@ -88,9 +89,8 @@ const sameName = (a: unknown, b: string) =>
 const filled = (value: string | number) => String(value).trim() !== '';
 
 /** A new account names its user: the first name and the display name hold text. */
-const CreateUserBody = CreateUserBodyWire.refine(
-  (body) => filled(body.fname) && filled(body.uname),
-  'fname and uname are required',
+const CreateUserBody = CreateUserBodyWire.check(
+  zm.refine((body) => filled(body.fname) && filled(body.uname), 'fname and uname are required'),
 );
 
 /** A shipping address has every line the form requires; only the unit may be empty. */
@@ -104,9 +104,11 @@ const REQUIRED_LINES = [
   'state',
   'zip',
 ] as const;
-const AddressBody = UserAddressWire.refine(
-  (body) => REQUIRED_LINES.every((line) => filled(body[line])),
-  'Every address line but the unit is required',
+const AddressBody = UserAddressWire.check(
+  zm.refine(
+    (body) => REQUIRED_LINES.every((line) => filled(body[line])),
+    'Every address line but the unit is required',
+  ),
 );
 type Address = z.output<typeof AddressBody>;
 

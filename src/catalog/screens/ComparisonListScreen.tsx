@@ -8,8 +8,9 @@ import type { ComparisonSummary } from '../../core/services/CatalogRecords';
 import { Colors } from '../../core/theme/Colors';
 import { Loader } from '../../core/widgets/Loader';
 import type { CatalogRoutes } from '../routes';
-import { comparisonSearchKeys, fuzzySearch, type SearchHit } from '../search/fuzzySearch';
+import type { SearchHit } from '../search/fuzzySearch';
 import { sortRecords, type SortOrder } from '../search/sortRecords';
+import { useFuzzySearch } from '../search/useFuzzySearch';
 import { SearchService } from '../services/SearchService';
 import { ResultCountHeader } from '../widgets/ResultCountHeader';
 import { ResultList } from '../widgets/ResultList';
@@ -92,14 +93,22 @@ export function ComparisonListScreen() {
     update((held) => ({ list: sortRecords(held.list, picked) }));
 
   // The index follows the list whenever it is replaced (a load, a sort).
-  const search = useMemo(() => fuzzySearch(list, comparisonSearchKeys), [list]);
+  const search = useFuzzySearch(list, 'comparisons');
+  // A text typed before the search library arrived is searched as soon as it has.
+  const [textWaiting, setTextWaiting] = useState(false);
+  if (textWaiting && search) {
+    setTextWaiting(false);
+    if (textSearch !== '') setHits(sortRecords(search(textSearch), order, itemOf));
+  }
 
   const onChangeTextSearch = (text: string) => {
     if (text === '') {
       setHits([]);
       sortList(order);
-    } else {
+    } else if (search) {
       setHits(sortRecords(search(text), order, itemOf));
+    } else {
+      setTextWaiting(true);
     }
     setTextSearch(text);
   };

@@ -19,8 +19,8 @@ import { StoreKeys } from '../../core/store/StoreKeys';
 import { Colors } from '../../core/theme/Colors';
 import { Loader } from '../../core/widgets/Loader';
 import { catalogCache } from '../search/catalogCache';
-import { comparisonSearchKeys, fuzzySearch, productSearchKeys } from '../search/fuzzySearch';
 import { SearchTabModel, type SearchTab, type TabLists } from '../search/SearchTabModel';
+import { useFuzzySearch } from '../search/useFuzzySearch';
 import { SearchService } from '../services/SearchService';
 import { ResultCounter } from '../widgets/ResultCounter';
 import { ResultList } from '../widgets/ResultList';
@@ -44,6 +44,9 @@ interface Lists {
 }
 
 const counterNames = ['Comparisons', 'Products'] as const;
+
+/** An empty text searches nothing. */
+const noHits = () => [];
 
 /** The whole catalogue of comparisons and products, searchable by brand and title. */
 export function SearchScreen() {
@@ -150,35 +153,54 @@ export function SearchScreen() {
   );
 
   // Built when a list arrives, not at each keystroke.
-  const searchComparisons = useMemo(
-    () => fuzzySearch(comparisonRecords, comparisonSearchKeys),
-    [comparisonRecords],
-  );
-  const searchProducts = useMemo(
-    () => fuzzySearch(productRecords, productSearchKeys),
-    [productRecords],
-  );
+  const searchComparisons = useFuzzySearch(comparisonRecords, 'comparisons');
+  const searchProducts = useFuzzySearch(productRecords, 'products');
 
   // Every change goes through the held lists, not those of this render: a rebuild still on its
-  // way is never overwritten.
-  const rebuilt = (held: Lists, onTab: SearchTab, text: string, heldOrder = order): Lists =>
-    onTab === 0
+  // way is never overwritten. A text is searched only once the library is here.
+  const rebuilt = (held: Lists, onTab: SearchTab, text: string, heldOrder = order): Lists => {
+    if (onTab === 0) {
+      return searchComparisons || text === ''
+        ? {
+            ...held,
+            text,
+            comparisons: SearchTabModel.forText(
+              held.comparisons,
+              text,
+              heldOrder,
+              searchComparisons ?? noHits,
+            ),
+          }
+        : held;
+    }
+    return searchProducts || text === ''
       ? {
           ...held,
           text,
-          comparisons: SearchTabModel.forText(held.comparisons, text, heldOrder, searchComparisons),
+          products: SearchTabModel.forText(
+            held.products,
+            text,
+            heldOrder,
+            searchProducts ?? noHits,
+          ),
         }
-      : {
-          ...held,
-          text,
-          products: SearchTabModel.forText(held.products, text, heldOrder, searchProducts),
-        };
+      : held;
+  };
+  // A text typed before the search library arrived is searched as soon as it has.
+  const [textWaiting, setTextWaiting] = useState(false);
+  const waitsForLibrary = (onTab: SearchTab, text: string) =>
+    text !== '' && !(onTab === 0 ? searchComparisons : searchProducts);
+  if (textWaiting && searchComparisons && searchProducts) {
+    setTextWaiting(false);
+    setLists((held) => rebuilt(held, tab, textSearch));
+  }
 
   const onChangeTextSearch = (text: string) => {
     // The field shows the keystroke first; the search starts right after it, as a transition
     // that the next keystroke overtakes. (The text's update comes first, so React does not
     // run the search ahead within this handler.)
     setTextSearch(text);
+    if (waitsForLibrary(tab, text)) setTextWaiting(true);
     startTransition(() => setLists((held) => rebuilt(held, tab, text)));
   };
 
@@ -197,6 +219,7 @@ export function SearchScreen() {
     const next: SearchTab = index === 1 ? 1 : 0;
     const nextOrder = SearchTabModel.orderFor(order.index, next) ?? order;
     setOrder(nextOrder);
+    if (waitsForLibrary(next, textSearch)) setTextWaiting(true);
     setLists((held) => rebuilt(held, next, textSearch, nextOrder));
     setTab(next);
   };
@@ -213,8 +236,10 @@ export function SearchScreen() {
     [lists.text, shown, tab],
   );
   // A new tab or order shows in the header at once; the list and its counter follow together
-  // as soon as they are drawn.
-  const drawn = useDeferredValue(results);
+  // as soon as they are drawn. The loader gives way to them in that same drawing, so the
+  // counter never shows the empty lists held before the catalogue arrived.
+  const drawnNow = useMemo(() => ({ results, loading }), [results, loading]);
+  const { results: drawn, loading: drawnLoading } = useDeferredValue(drawnNow);
 
   return (
     <View style={styles.screen}>
@@ -226,7 +251,7 @@ export function SearchScreen() {
         onPressSort={onPressSort}
         onChangeSeletedTab={onChangeSeletedTab}
       />
-      {loading ? (
+      {drawnLoading ? (
         <Loader />
       ) : (
         <View style={styles.results}>

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { ComparisonSummarySchema, ProductSummarySchema } from '../../core/services/CatalogRecords';
 import { LocalStore, type SessionStore } from '../../core/store/LocalStore';
@@ -115,7 +115,7 @@ async function readParts(key: string): Promise<unknown[] | null> {
 async function read<K extends CatalogKey>(key: K): Promise<CatalogEntry<K>[] | null> {
   const stored = await readParts(key);
   if (!stored) return null;
-  const schema = entrySchemas[key] as z.ZodType<CatalogEntry<K>>;
+  const schema = entrySchemas[key] as z.ZodMiniType<CatalogEntry<K>>;
   const list: CatalogEntry<K>[] = [];
   for (const record of stored) {
     const checked = schema.safeParse(record);

@@ -1,6 +1,6 @@
 // Records, replies and request bodies of the comparison calls. The name brand is the
 // well-known product, the alternative ("generic") the less expensive one.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { ComparisonSummaryFields, SkinTypeFields } from '../../core/services/CatalogRecords';
 import {
@@ -138,7 +138,7 @@ export const ComparisonCommentBodyWire = z.object({
   pid: z.number(),
   review: z.string(),
   /** Null without a picture; left out when the picture's upload gave no link. */
-  image_link: z.string().nullable().optional(),
+  image_link: z.optional(z.nullable(z.string())),
 });
 export type ComparisonCommentBody = z.infer<typeof ComparisonCommentBodyWire>;
 

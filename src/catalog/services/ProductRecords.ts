@@ -1,5 +1,5 @@
 // Records, replies and request bodies of the product calls. Ids are numbers; flags are 0 or 1.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import {
   ComparisonSummaryFields,
@@ -91,7 +91,7 @@ export const ProductCommentBodyWire = z.object({
   product_id: z.number(),
   comment: z.string(),
   /** Null without a picture; left out when the picture's upload gave no link. */
-  image_link: z.string().nullable().optional(),
+  image_link: z.optional(z.nullable(z.string())),
 });
 export type ProductCommentBody = z.infer<typeof ProductCommentBodyWire>;
 

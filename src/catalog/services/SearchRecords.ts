@@ -1,5 +1,5 @@
 // Replies of the search catalogue and of the comparison lists by concern, category and skin type.
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { ComparisonSummaryFields, ProductSummaryFields } from '../../core/services/CatalogRecords';
 import {

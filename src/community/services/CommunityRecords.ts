@@ -1,7 +1,7 @@
 // Records, replies and request bodies of the community board: questions, their answers and
 // the likes of both. Ids are numbers; user ids are texts, empty for an author without a
 // public profile.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import {
   list,
@@ -76,7 +76,7 @@ export type AnswersReply = z.output<typeof AnswersReplySchema>;
 // ---- Request bodies ----
 
 /** Null without a picture; left out when the picture's upload gave no link. */
-const pictureMember = z.string().nullable().optional();
+const pictureMember = z.optional(z.nullable(z.string()));
 
 export const QuestionBodyWire = z.object({
   /** Exactly as typed. */

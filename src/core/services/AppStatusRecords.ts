@@ -1,5 +1,5 @@
 // Records and replies of the maintenance and version calls.
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { list, readSchema, replyFields, wireSchema, type Fields } from './recordKit';
 

@@ -1,7 +1,7 @@
 // Records of the catalogue that the core services carry (the home feed, profiles,
 // recommendations, the skin catalogue) and the replies of the feed and catalogue calls.
 // Ids are numbers; flags are 0 or 1.
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { list, readSchema, replyFields, wireSchema, type Fields } from './recordKit';
 

@@ -1,5 +1,5 @@
 // Records, replies and request bodies of the users calls.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import {
   AreaOfConcernFields,
@@ -203,7 +203,7 @@ const textOrNumber = z.union([z.string(), z.number()]);
 
 export const UserAddressWire = z.object({
   /** Left out when neither the address started from nor a stored profile gives one. */
-  u_id: z.string().optional(),
+  u_id: z.optional(z.string()),
   fname: z.string(),
   lname: z.string(),
   uname: z.string(),
@@ -218,7 +218,7 @@ export const UserAddressWire = z.object({
 export type UserAddress = z.infer<typeof UserAddressWire>;
 
 export const CreateUserBodyWire = z.object({
-  u_id: z.string().min(1),
+  u_id: z.string().check(z.minLength(1)),
   fname: z.string(),
   lname: z.string(),
   uname: z.string(),
@@ -235,7 +235,7 @@ export type CreateUserBody = z.infer<typeof CreateUserBodyWire>;
  * sent it: a field the copy lacks is left out, a null one is null, a flag the server gave as
  * text ("0", "1") goes back as that text, and members it does not list are ignored.
  */
-const sent = <T extends z.ZodType>(schema: T) => schema.nullable().optional();
+const sent = <T extends z.ZodMiniType>(schema: T) => z.optional(z.nullable(schema));
 const sentFlag = sent(z.union([flag, z.enum(['0', '1'])]));
 
 export const UpdateUserBodyWire = z.object({
@@ -285,7 +285,7 @@ export const UserRoutinesBodyWire = z.object({
       /** 1: morning, 2: night. */
       routine_type_id: z.union([z.literal(1), z.literal(2)]),
       /** From 1 within its routine. */
-      order_id: z.number().int().min(1),
+      order_id: z.int().check(z.minimum(1)),
       routine_category_id: z.number(),
     }),
   ),
@@ -296,7 +296,7 @@ export type UserRoutinesBody = z.infer<typeof UserRoutinesBodyWire>;
 
 export const UserNamePhoneBodyWire = z.object({
   /** Digits and "." only. */
-  phone: z.string().regex(/^[\d.]*$/),
+  phone: z.string().check(z.regex(/^[\d.]*$/)),
   inUS: z.literal(1),
   username: z.string(),
 });

@@ -3,7 +3,7 @@
 // `readSchema` is how the app takes whatever arrives: it keeps what was sent (absent, null
 // and every member it does not list stay as they came) and refuses only what would break a
 // screen, so one bad entry costs that entry and never the screen.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export type Flag = 0 | 1;
 
@@ -178,7 +178,7 @@ export function textOf(value: unknown): string | undefined {
 export const setFlag = (value: unknown): Flag | undefined =>
   value === 0 || value === 1 ? value : undefined;
 
-const missing = (ctx: z.RefinementCtx, input: unknown) => {
+const missing = (ctx: z.core.ParsePayload, input: unknown) => {
   ctx.issues.push({ code: 'custom', message: 'A record needs its id', input });
   return z.NEVER;
 };
@@ -200,16 +200,23 @@ const keyOf = (value: unknown) =>
 const flagOf = (value: unknown) =>
   value === null || typeof value !== 'object' ? (value as SentFlag) : undefined;
 
-const optionalRead = (read: (value: unknown) => unknown) => z.unknown().transform(read).optional();
+const optionalRead = (read: (value: unknown) => unknown) =>
+  z.optional(z.pipe(z.unknown(), z.transform(read)));
 
 function idRead(whole: boolean) {
   if (whole) return optionalRead(numberOf);
-  return z.unknown().transform((value, ctx) => numberOf(value) ?? missing(ctx, value));
+  return z.pipe(
+    z.unknown(),
+    z.transform((value, ctx) => numberOf(value) ?? missing(ctx, value)),
+  );
 }
 
 function keyRead(whole: boolean) {
   if (whole) return optionalRead(keyOf);
-  return z.unknown().transform((value, ctx) => keyOf(value) ?? missing(ctx, value));
+  return z.pipe(
+    z.unknown(),
+    z.transform((value, ctx) => keyOf(value) ?? missing(ctx, value)),
+  );
 }
 
 // A text member reads `null` as absent: every screen treats the two alike, and the copies
@@ -222,7 +229,7 @@ const exactRead = optionalRead(orNull((value) => (typeof value === 'number' ? va
 const datetimeRead = optionalRead((value) => (typeof value === 'string' ? value : numberOf(value)));
 
 /** The entries that read; anything but a list is no list. */
-function readEntries<T>(schema: z.ZodType<T>, value: unknown): T[] | undefined {
+function readEntries<T>(schema: z.ZodMiniType<T>, value: unknown): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const out: T[] = [];
   for (const entry of value) {
@@ -232,7 +239,7 @@ function readEntries<T>(schema: z.ZodType<T>, value: unknown): T[] | undefined {
   return out;
 }
 
-function readField(field: Field, whole: boolean): z.ZodType {
+function readField(field: Field, whole: boolean): z.ZodMiniType {
   if (typeof field === 'object') {
     if (field.kind === 'record') {
       const one = readObject(field.of, true);
@@ -270,18 +277,18 @@ function readField(field: Field, whole: boolean): z.ZodType {
     case 'datetime':
       return datetimeRead;
     case 'any':
-      return z.unknown().optional();
+      return z.optional(z.unknown());
   }
 }
 
-const readObjects = new WeakMap<Fields, z.ZodType>();
-const readWholes = new WeakMap<Fields, z.ZodType>();
+const readObjects = new WeakMap<Fields, z.ZodMiniType>();
+const readWholes = new WeakMap<Fields, z.ZodMiniType>();
 
-function readObject(fields: Fields, whole = false): z.ZodType {
+function readObject(fields: Fields, whole = false): z.ZodMiniType {
   const cache = whole ? readWholes : readObjects;
   const known = cache.get(fields);
   if (known) return known;
-  const shape: Record<string, z.ZodType> = {};
+  const shape: Record<string, z.ZodMiniType> = {};
   for (const [name, field] of Object.entries(fields)) shape[name] = readField(field, whole);
   // Members the table does not list are kept as they came: what goes back goes back whole.
   const schema = z.looseObject(shape);
@@ -295,8 +302,8 @@ function readObject(fields: Fields, whole = false): z.ZodType {
  * list is kept, a display member of the wrong kind reads as absent, and a list inside that
  * is no list reads as absent.
  */
-export function readSchema<F extends Fields>(fields: F): z.ZodType<Read<F>, unknown> {
-  return readObject(fields) as unknown as z.ZodType<Read<F>, unknown>;
+export function readSchema<F extends Fields>(fields: F): z.ZodMiniType<Read<F>, unknown> {
+  return readObject(fields) as unknown as z.ZodMiniType<Read<F>, unknown>;
 }
 
 /** Every entry of a list that reads; a value that is no list holds none. */
@@ -317,13 +324,13 @@ export function readOneOf<F extends Fields>(fields: F): (value: unknown) => Read
 // ---- The wire form ----
 
 const flagWire = z.union([z.literal(0), z.literal(1)]);
-const countWire = z.union([z.number(), z.string().regex(NUMERIC)]);
+const countWire = z.union([z.number(), z.string().check(z.regex(NUMERIC))]);
 
-function wireField(field: Field): z.ZodType {
+function wireField(field: Field): z.ZodMiniType {
   if (typeof field === 'object') {
     const inner = wireObject(field.of);
     const schema = field.kind === 'list' ? z.array(inner) : inner;
-    return field.optional ? schema.optional() : schema;
+    return field.optional ? z.optional(schema) : schema;
   }
   switch (field) {
     case 'id':
@@ -331,52 +338,52 @@ function wireField(field: Field): z.ZodType {
     case 'exact':
       return z.number();
     case 'number?':
-      return z.number().optional();
+      return z.optional(z.number());
     case 'key':
-      return z.string().min(1);
+      return z.string().check(z.minLength(1));
     case 'text':
     case 'uid':
       return z.string();
     case 'text?':
-      return z.string().nullable().optional();
+      return z.optional(z.nullable(z.string()));
     case 'code':
       return z.union([z.string(), z.number()]);
     case 'count':
       return countWire;
     case 'count?':
-      return countWire.optional();
+      return z.optional(countWire);
     case 'flag':
       return flagWire;
     case 'flag?':
-      return flagWire.optional();
+      return z.optional(flagWire);
     case 'datetime':
       return z.union([z.string(), z.number()]);
     case 'any':
-      return z.unknown().optional();
+      return z.optional(z.unknown());
   }
 }
 
-function wireObject(fields: Fields, echoed = false): z.ZodObject {
-  const shape: Record<string, z.ZodType> = {};
+function wireObject(fields: Fields, echoed = false): z.ZodMiniObject {
+  const shape: Record<string, z.ZodMiniType> = {};
   for (const [name, field] of Object.entries(fields)) {
     // What the app read back holds no nulls: an unreadable member was dropped.
     const schema = echoed && field === 'text?' ? z.string() : wireField(field);
-    shape[name] = echoed && field !== 'id' && field !== 'key' ? schema.optional() : schema;
+    shape[name] = echoed && field !== 'id' && field !== 'key' ? z.optional(schema) : schema;
   }
   return z.object(shape);
 }
 
 /** The record as the server is meant to send it: every listed member of its stated type. */
-export function wireSchema<F extends Fields>(fields: F): z.ZodType<Wire<F>> {
-  return wireObject(fields) as unknown as z.ZodType<Wire<F>>;
+export function wireSchema<F extends Fields>(fields: F): z.ZodMiniType<Wire<F>> {
+  return wireObject(fields) as unknown as z.ZodMiniType<Wire<F>>;
 }
 
 /**
  * A record the app sends back as it read it (a profile's skin type, its brands): the ids
  * must be there, every other member is optional but of its stated type when present.
  */
-export function echoedSchema<F extends Fields>(fields: F): z.ZodType<Read<F>> {
-  return wireObject(fields, true) as unknown as z.ZodType<Read<F>>;
+export function echoedSchema<F extends Fields>(fields: F): z.ZodMiniType<Read<F>> {
+  return wireObject(fields, true) as unknown as z.ZodMiniType<Read<F>>;
 }
 
 /** The reply members every answer may carry: any truthy `Error` is a refusal. */

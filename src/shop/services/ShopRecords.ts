@@ -1,5 +1,5 @@
 // Replies of the skincare line's two calls on the maker's server.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { ProductCommentFields } from '../../catalog/services/ProductRecords';
 import { ProductSummaryFields } from '../../core/services/CatalogRecords';
