@@ -19,11 +19,11 @@ export interface Budget {
   forbidden: readonly string[];
 }
 
-// The goals are 2.0 MB of start JS and 4.7 MB of .hbc; these ceilings sit just above what has
-// been reached (2.058 MB: the web build is not tree-shaken, which slowed its login; 4.714 MB)
-// until the first screens' own code is cut further.
+// Start JS holds its goal of 2.0 MB. The .hbc's goal is 4.7 MB; its ceiling sits just above
+// what has been reached (4.717 MB): Android bundles every screen, loaded on demand or not, so
+// only cuts in shared code lower it.
 export const BUDGET: Budget = {
-  startJsBytes: 2_070_000,
+  startJsBytes: 2_000_000,
   hbcBytes: 4_730_000,
   forbidden: [
     'react-native-reanimated',

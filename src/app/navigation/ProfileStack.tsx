@@ -1,15 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
 
-import { EditProfileScreen } from '../../profile/screens/EditProfileScreen';
-import { MyBookmarksScreen } from '../../profile/screens/MyBookmarksScreen';
 import { ProfileScreen } from '../../profile/screens/ProfileScreen';
-import { RoutineListScreen } from '../../profile/screens/RoutineListScreen';
-import { UserRoutineScreen } from '../../profile/screens/UserRoutineScreen';
 import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
 import { MainHeaderOptions } from '../../core/headers/MainHeaderOptions';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
 import { Loader } from '../../core/widgets/Loader';
+import { onDemand } from './onDemand';
 import type { ProfileStackParamList, ProfileStackRoutes } from './routes';
 import { type ScreenTable, stackScreens } from './sharedScreens';
 
@@ -30,17 +27,22 @@ function RoutineEditRoute() {
   );
 }
 
+const EditProfile = onDemand('EditProfileScreen');
+const MyBookmarks = onDemand('MyBookmarksScreen');
+const RoutineList = onDemand('RoutineListScreen');
+const UserRoutine = onDemand('UserRoutineScreen');
+
 const profileScreens: ScreenTable<ProfileStackRoutes> = {
   Profile: {
     component: ProfileScreen,
     options: MainHeaderOptions,
     initialParams: { isPublic: false },
   },
-  MyBookmarks: { component: MyBookmarksScreen, options: ActionHeaderOptions },
-  UserRoutine: { component: UserRoutineScreen, options: ActionHeaderOptions },
-  RoutineList: { component: RoutineListScreen, options: ActionHeaderOptions },
+  MyBookmarks: { component: MyBookmarks, options: ActionHeaderOptions },
+  UserRoutine: { component: UserRoutine, options: ActionHeaderOptions },
+  RoutineList: { component: RoutineList, options: ActionHeaderOptions },
   RoutineEdit: { component: RoutineEditRoute, options: ActionHeaderOptions },
-  EditProfile: { component: EditProfileScreen, options: ActionHeaderOptions },
+  EditProfile: { component: EditProfile, options: ActionHeaderOptions },
 };
 
 /**

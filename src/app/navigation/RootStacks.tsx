@@ -1,10 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { FollowBrandsScreen } from '../../account/screens/FollowBrandsScreen';
 import { LoginScreen } from '../../account/screens/LoginScreen';
-import { PreferencesScreen } from '../../account/screens/PreferencesScreen';
-import { SkinSelectScreen } from '../../account/screens/SkinSelectScreen';
-import { UpdateProfileScreen } from '../../account/screens/UpdateProfileScreen';
 import { RequestModal } from '../../catalog/screens/RequestModal';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import { ErrorScreen } from '../../core/screens/ErrorScreen';
@@ -14,10 +10,9 @@ import { ModalDefault } from '../../core/screens/modals/ModalDefault';
 import { ModalImageCarousel } from '../../core/screens/modals/ModalImageCarousel';
 import { ModalImageView } from '../../core/screens/modals/ModalImageView';
 import { TermUseScreen } from '../../core/screens/TermUseScreen';
-import { ModalShipping } from '../../shop/screens/ModalShipping';
 import { screenLayout } from '../../core/screens/ScreenErrorBoundary';
-import { ModalRedeem } from '../../shop/screens/ModalRedeem';
 import { DrawerNavigator } from './DrawerNavigator';
+import { onDemand } from './onDemand';
 import {
   modalScreenOptions,
   transparentCardOptions,
@@ -69,10 +64,12 @@ export function SignedOutStack() {
   );
 }
 
+const UpdateProfile = onDemand('UpdateProfileScreen');
+
 export function OnboardingStack() {
   return (
     <Onboarding.Navigator screenOptions={windowCard} screenLayout={screenLayout}>
-      <Onboarding.Screen name="UpdateProfile" component={UpdateProfileScreen} options={noHeader} />
+      <Onboarding.Screen name="UpdateProfile" component={UpdateProfile} options={noHeader} />
       <Onboarding.Screen name="TermUse" component={TermUseScreen} options={BackHeaderOptions} />
       <Onboarding.Screen name="ErrorScreen" component={ErrorScreen} options={noHeader} />
     </Onboarding.Navigator>
@@ -82,15 +79,15 @@ export function OnboardingStack() {
 const rootModalScreens: ScreenTable<RootModalStackRoutes> = {
   Drawer: { component: DrawerNavigator, options: noHeader },
   ModalAction: { component: ModalAction, options: modalScreenOptions },
-  Preferences: { component: PreferencesScreen, options: modalScreenOptions },
-  ModalRedeem: { component: ModalRedeem, options: modalScreenOptions },
+  Preferences: { component: onDemand('PreferencesScreen', null), options: modalScreenOptions },
+  ModalRedeem: { component: onDemand('ModalRedeem', null), options: modalScreenOptions },
   ModalDefault: { component: ModalDefault, options: modalScreenOptions },
   ModalImageCarousel: { component: ModalImageCarousel, options: modalScreenOptions },
   ModalImageView: { component: ModalImageView, options: modalScreenOptions },
-  FollowBrands: { component: FollowBrandsScreen, options: modalScreenOptions },
+  FollowBrands: { component: onDemand('FollowBrandsScreen', null), options: modalScreenOptions },
   RequestModal: { component: RequestModal, options: modalScreenOptions },
-  ModalShipping: { component: ModalShipping, options: modalScreenOptions },
-  SkinSelect: { component: SkinSelectScreen, options: transparentCardOptions },
+  ModalShipping: { component: onDemand('ModalShipping', null), options: modalScreenOptions },
+  SkinSelect: { component: onDemand('SkinSelectScreen', null), options: transparentCardOptions },
   DatePicker: { component: DatePicker, options: transparentCardOptions },
 };
 

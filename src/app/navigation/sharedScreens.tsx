@@ -2,21 +2,19 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import type { AccountRoutes } from '../../account/routes';
-import { SignUpNotificationsScreen } from '../../account/screens/SignUpNotificationsScreen';
 import type { CatalogRoutes } from '../../catalog/routes';
 import { ComparisonDetailScreen } from '../../catalog/screens/ComparisonDetailScreen';
 import { ComparisonListScreen } from '../../catalog/screens/ComparisonListScreen';
 import { DiscoverScreen } from '../../catalog/screens/DiscoverScreen';
 import { ProductDetailScreen } from '../../catalog/screens/ProductDetailScreen';
-import { ShareCardScreen } from '../../catalog/screens/ShareCardScreen';
 import { ActionHeaderOptions } from '../../core/headers/ActionHeaderOptions';
 import { BackHeaderOptions } from '../../core/headers/BackHeaderOptions';
 import type { HeaderBuilderProps } from '../../core/headers/headerBase';
 import type { CoreRoutes } from '../../core/navigation/routes';
-import { ReportAbuseScreen } from '../../core/screens/ReportAbuseScreen';
 import type { ProfileRoutes, PublicProfileParams } from '../../profile/routes';
 import { ProfileScreen } from '../../profile/screens/ProfileScreen';
 import { PublicUserRoutineScreen } from '../../profile/screens/PublicUserRoutineScreen';
+import { onDemand } from './onDemand';
 
 /** The stacks that show shared screens: the four tabs' stacks, the storefront and the root. */
 export type StackName = 'home' | 'search' | 'community' | 'profile' | 'shop' | 'root';
@@ -77,7 +75,7 @@ export const sharedScreens = {
   }),
   ScreenShare: shared<CatalogRoutes['ScreenShare']>()({
     stacks: ['home', 'search', 'profile', 'root'],
-    component: ShareCardScreen,
+    component: onDemand('ShareCardScreen'),
     options: ActionHeaderOptions,
   }),
   Discover: shared<CatalogRoutes['Discover']>()({
@@ -87,7 +85,7 @@ export const sharedScreens = {
   }),
   ReportAbuse: shared<CoreRoutes['ReportAbuse']>()({
     stacks: [...belowTabs, 'root'],
-    component: ReportAbuseScreen,
+    component: onDemand('ReportAbuseScreen'),
     options: BackHeaderOptions,
   }),
   // Someone else's profile; the profile tab's own "Profile" is that stack's own screen.
@@ -104,7 +102,7 @@ export const sharedScreens = {
   }),
   SignUpNotifications: shared<AccountRoutes['SignUpNotifications']>()({
     stacks: ['home', 'shop'],
-    component: SignUpNotificationsScreen,
+    component: onDemand('SignUpNotificationsScreen'),
     options: BackHeaderOptions,
   }),
 };
