@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
 export interface JourneyContext {
   page: Page;
@@ -346,4 +346,23 @@ export function failingFindings(audit: Audit): AuditFinding[] {
         : v,
     )
     .filter((v) => v.nodes.length > 0);
+}
+
+/**
+ * Waits, at most ten seconds, until a field holds `wanted`: forms fill some fields only once
+ * they have read the stored profile. The caller then compares, so a wrong value still fails.
+ */
+export async function untilValue(field: Locator, wanted: string): Promise<void> {
+  await field.evaluate(
+    (element, value) =>
+      new Promise<void>((resolve) => {
+        const until = Date.now() + 10_000;
+        const check = () => {
+          if ((element as HTMLInputElement).value === value || Date.now() > until) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    wanted,
+  );
 }

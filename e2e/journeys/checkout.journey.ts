@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type Account, type Journey, signIn } from '../harness';
+import { type Account, type Journey, signIn, untilValue } from '../harness';
 import { layoutChecks, reachable, wheelTo } from '../layout';
 
 // Ava has a saved address whose phone and postal code the server holds as numbers; Jordan
@@ -165,7 +165,9 @@ async function expectReachable(locator: Locator, what: string) {
 
 async function expectFields(page: Page, expected: Record<string, string>) {
   for (const [label, value] of Object.entries(expected)) {
-    expectEqual(await field(page, label).inputValue(), value, `the "${label}" field`);
+    const input = field(page, label);
+    await untilValue(input, value);
+    expectEqual(await input.inputValue(), value, `the "${label}" field`);
   }
 }
 

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { expectFocusOnHeader, expectTabStaysInFront, type Journey, type Shot } from '../harness';
+import {
+  expectFocusOnHeader,
+  expectTabStaysInFront,
+  type Journey,
+  type Shot,
+  untilValue,
+} from '../harness';
 
 const USER = {
   first: 'Sam',
@@ -96,6 +102,7 @@ const journeys: Journey[] = [
       await openFromMenu(page, 'Feedback & Questions');
       const name = page.getByPlaceholder('Name', { exact: true });
       await name.waitFor();
+      await untilValue(name, USER.userName);
       if ((await name.isEditable()) || (await name.inputValue()) !== USER.userName) {
         throw new Error('the feedback form did not lock the name from the profile');
       }
