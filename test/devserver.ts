@@ -9,6 +9,8 @@ export interface RunningDevServer extends DevServer {
    * gives its download link as the SDK builds it.
    */
   uploadPicture(uid: string, bucket: string, name: string): Promise<string>;
+  /** Sends a request signed in as `uid`, with a JSON body when one is given. */
+  fetchAs(uid: string, method: string, path: string, body?: object): Promise<Response>;
   close(): Promise<void>;
 }
 
@@ -40,6 +42,16 @@ export async function startDevServer(
     ...server,
     url: server.ctx.origin(),
     signIn: (uid) => ({ authorization: server.ctx.tokens.mint(uid), userid: uid }),
+    fetchAs: (uid, method, path, body) =>
+      fetch(`${server.ctx.origin()}${path}`, {
+        method,
+        headers: {
+          authorization: server.ctx.tokens.mint(uid),
+          userid: uid,
+          ...(body ? { 'content-type': 'application/json' } : {}),
+        },
+        body: body ? JSON.stringify(body) : undefined,
+      }),
     async uploadPicture(uid, bucket, name) {
       const reply = await fetch(
         `${server.ctx.origin()}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`,

@@ -9,15 +9,7 @@ afterAll(() => dev.close());
 beforeEach(() => dev.ctx.state.reset());
 
 async function call(method: string, path: string, uid: string, body?: object) {
-  const reply = await fetch(`${dev.url}${path}`, {
-    method,
-    headers: {
-      authorization: dev.ctx.tokens.mint(uid),
-      userid: uid,
-      ...(body ? { 'content-type': 'application/json' } : {}),
-    },
-    body: body && JSON.stringify(body),
-  });
+  const reply = await dev.fetchAs(uid, method, path, body);
   return {
     status: reply.status,
     type: reply.headers.get('content-type') ?? '',

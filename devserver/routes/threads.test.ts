@@ -9,15 +9,7 @@ afterAll(() => dev.close());
 beforeEach(() => dev.ctx.state.reset());
 
 async function call(uid: string, method: string, path: string, body?: object) {
-  const reply = await fetch(`${dev.url}${path}`, {
-    method,
-    headers: {
-      authorization: dev.ctx.tokens.mint(uid),
-      userid: uid,
-      ...(body ? { 'content-type': 'application/json' } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
+  const reply = await dev.fetchAs(uid, method, path, body);
   return (await reply.json()) as { Error: boolean; Message: string };
 }
 
