@@ -2,8 +2,13 @@ import { breaches, bytesBySource, packageOf, startScripts, type Budget } from '.
 
 const budget: Budget = { startJsBytes: 1000, hbcBytes: 5000, forbidden: ['hammerjs'] };
 
-const measured = (packages: Record<string, number>, hbc = 4000, wasm: string[] = []) => ({
-  start: { bytes: Object.values(packages).reduce((sum, n) => sum + n, 0), packages },
+const measured = (
+  packages: Record<string, number>,
+  hbc = 4000,
+  wasm: string[] = [],
+  scripts = ['/_expo/static/js/web/index-1.js'],
+) => ({
+  start: { bytes: Object.values(packages).reduce((sum, n) => sum + n, 0), packages, scripts },
   hbc,
   wasm,
 });
@@ -38,6 +43,18 @@ describe('the start-up size check', () => {
       'the JS index.html loads holds hammerjs (0.0 kB)',
       'the web export carries engine.wasm',
       'the Android .hbc is 0.005 MB, over 0.005 MB',
+    ]);
+  });
+
+  test('a common chunk loaded at start breaks it', () => {
+    const common = '/_expo/static/js/web/__common-2.js';
+    const found = breaches(
+      measured({ '(app)': 10 }, 4000, [], ['/_expo/static/js/web/index-1.js', common]),
+      budget,
+      {},
+    );
+    expect(found).toEqual([
+      `index.html loads ${common}: what the on-demand modules share belongs in one of them or in the first download`,
     ]);
   });
 

@@ -10,6 +10,8 @@ export interface StartJs {
   /** Every byte of the JS files `index.html` loads. */
   bytes: number;
   packages: PackageBytes;
+  /** The files, by their paths inside the export. */
+  scripts: string[];
 }
 
 export interface Budget {
@@ -120,8 +122,8 @@ export function startScripts(html: string): string[] {
 /** The JS `index.html` of a web export (built with --source-maps) loads, by package. */
 export function readStartJs(distDir: string): StartJs {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const start: StartJs = { bytes: 0, packages: {} };
-  for (const script of startScripts(html)) {
+  const start: StartJs = { bytes: 0, packages: {}, scripts: startScripts(html) };
+  for (const script of start.scripts) {
     const file = join(distDir, script);
     const code = readFileSync(file, 'utf8');
     start.bytes += Buffer.byteLength(code);
@@ -198,6 +200,13 @@ export function breaches(measured: Measured, budget: Budget, reference: PackageB
     if (start.packages[name]) {
       found.push(`the JS index.html loads holds ${name} (${kb(start.packages[name])})`);
     }
+  }
+  // Metro splits what two on-demand modules share into a common chunk that the page loads at
+  // start: the on-demand screens are then partly fetched up front.
+  for (const script of start.scripts.filter((path) => /(^|\/)__common-/.test(path))) {
+    found.push(
+      `index.html loads ${script}: what the on-demand modules share belongs in one of them or in the first download`,
+    );
   }
   for (const file of measured.wasm) found.push(`the web export carries ${file}`);
   if (measured.hbc > budget.hbcBytes) {
