@@ -48,11 +48,12 @@ const OPTIONAL_REANIMATED = /react-native-gesture-handler[\\/].*reanimatedWrappe
 // so those resolve to small stand-ins on every platform.
 const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]/;
 const zodLocales = path.join(__dirname, 'scripts/metro/zodLocales.js');
+const zodLocalesCjs = path.join(__dirname, 'scripts/metro/zodLocales.cjs');
 const zodFromJsonSchema = path.join(__dirname, 'scripts/metro/zodFromJsonSchema.js');
 const zodCompile = path.join(__dirname, 'scripts/metro/zodCompile.js');
 const ZOD_STAND_INS = new Map([
   ['../locales/index.js', zodLocales],
-  ['../locales/index.cjs', zodLocales],
+  ['../locales/index.cjs', zodLocalesCjs],
   ['./from-json-schema.js', zodFromJsonSchema],
   ['./from-json-schema.cjs', zodFromJsonSchema],
   ['./compile.js', zodCompile],

@@ -4,6 +4,10 @@
 // the signed-in home fetches, and the Android Hermes bundle.
 //
 //   npm run bench:startup            (BENCH_ROUNDS=5 by default)
+//
+// BENCH_BASELINE=<folder> also loads another web export of the app in the same rounds (an
+// earlier commit's dist-bench/web, built against the same backend address) and prints this
+// build's time paired with it.
 import { spawn } from 'node:child_process';
 import {
   existsSync,
@@ -45,6 +49,9 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const RATES = [1, 4] as const;
 const emptyPort = backendPort + 2;
 const emptyUrl = `http://127.0.0.1:${emptyPort}`;
+const baselineWeb = process.env.BENCH_BASELINE;
+const baselinePort = backendPort + 3;
+const baselineUrl = `http://127.0.0.1:${baselinePort}`;
 const outDir = join(root, 'dist-bench');
 
 /** What each page shows first, as exact text of one element. */
@@ -316,13 +323,19 @@ async function main() {
     const backend = await startBackend(backendPort);
     const appServer = await serveStatic(appWeb, { port: appPort });
     const emptyServer = await serveStatic(emptyWeb, { port: emptyPort });
+    const baselineServer = baselineWeb
+      ? await serveStatic(baselineWeb, { port: baselinePort })
+      : undefined;
     const browser = await launchBrowser();
     try {
       const signedIn = await signedInState(browser);
+      const baselineSignedIn = baselineWeb ? await signedInState(browser, baselineUrl) : undefined;
       const results = {
         empty: new Map<number, Load[]>(),
         login: new Map<number, Load[]>(),
         home: new Map<number, Load[]>(),
+        baselineLogin: new Map<number, Load[]>(),
+        baselineHome: new Map<number, Load[]>(),
       };
       for (const list of Object.values(results)) for (const rate of RATES) list.set(rate, []);
 
@@ -337,6 +350,18 @@ async function main() {
             async () =>
               results.home.get(rate)!.push(await load(browser, appUrl, MARKS.home, rate, signedIn)),
           ];
+          if (baselineWeb) {
+            loads.push(
+              async () =>
+                results.baselineLogin
+                  .get(rate)!
+                  .push(await load(browser, baselineUrl, MARKS.login, rate)),
+              async () =>
+                results.baselineHome
+                  .get(rate)!
+                  .push(await load(browser, baselineUrl, MARKS.home, rate, baselineSignedIn)),
+            );
+          }
           for (let i = 0; i < loads.length; i += 1) await loads[(i + round) % loads.length]();
         }
         console.log(`round ${round} of ${ROUNDS} done`);
@@ -406,10 +431,29 @@ async function main() {
           `          signed-in home ${ratio(median(ms('home', rate)), empty)}, paired ${paired('home', rate)}`,
         );
       }
+      if (baselineWeb) {
+        console.log(
+          `\nBeside the baseline (${baselineWeb}): this build's time over the baseline's, paired by round (below 1: sooner)`,
+        );
+        const toBaseline = (
+          kind: 'login' | 'home',
+          base: 'baselineLogin' | 'baselineHome',
+          rate: number,
+        ) => {
+          const before = ms(base, rate);
+          const ratios = ms(kind, rate).map((value, round) => value / before[round]);
+          return `${median(ratios).toFixed(2)} [${ratios.map((r) => r.toFixed(2)).join(', ')}]; baseline ${timing(before)}`;
+        };
+        for (const rate of RATES) {
+          console.log(`  CPU ×${rate}: login screen ${toBaseline('login', 'baselineLogin', rate)}`);
+          console.log(`          signed-in home ${toBaseline('home', 'baselineHome', rate)}`);
+        }
+      }
     } finally {
       await browser.close();
       appServer.close();
       emptyServer.close();
+      baselineServer?.close();
       backend.child.kill();
     }
   } finally {

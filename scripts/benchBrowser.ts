@@ -45,11 +45,11 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** Signs in once; later contexts start from its storage, as a returning user. */
-export async function signedInState(browser: Browser): Promise<StorageState> {
+export async function signedInState(browser: Browser, url = appUrl): Promise<StorageState> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.goto(appUrl);
+    await page.goto(url);
     await page.getByRole('tab', { name: 'Login' }).click({ timeout: LOAD_TIMEOUT_MS });
     await page.getByPlaceholder('Email Address').fill(ACCOUNT.email);
     await page.getByPlaceholder('Password').fill(ACCOUNT.password);

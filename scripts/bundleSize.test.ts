@@ -1,15 +1,22 @@
 import { breaches, bytesBySource, packageOf, startScripts, type Budget } from './bundleSize';
 
-const budget: Budget = { startJsBytes: 1000, hbcBytes: 5000, forbidden: ['hammerjs'] };
+const budget: Budget = {
+  startJsBytes: 1000,
+  hbcBytes: 5000,
+  forbidden: ['hammerjs'],
+  androidForbidden: ['@shopify/graphql-client'],
+};
 
 const measured = (
   packages: Record<string, number>,
   hbc = 4000,
   wasm: string[] = [],
   scripts = ['/_expo/static/js/web/index-1.js'],
+  hbcPackages = ['react-native'],
 ) => ({
   start: { bytes: Object.values(packages).reduce((sum, n) => sum + n, 0), packages, scripts },
   hbc,
+  hbcPackages,
   wasm,
 });
 
@@ -43,6 +50,17 @@ describe('the start-up size check', () => {
       'the JS index.html loads holds hammerjs (0.0 kB)',
       'the web export carries engine.wasm',
       'the Android .hbc is 0.005 MB, over 0.005 MB',
+    ]);
+  });
+
+  test('a development-only package in the Android bundle breaks it', () => {
+    const found = breaches(
+      measured({ '(app)': 10 }, 4000, [], undefined, ['react-native', '@shopify/graphql-client']),
+      budget,
+      {},
+    );
+    expect(found).toEqual([
+      'the Android .hbc holds @shopify/graphql-client, which only development builds use',
     ]);
   });
 

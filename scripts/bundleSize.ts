@@ -19,14 +19,16 @@ export interface Budget {
   hbcBytes: number;
   /** Packages the JS loaded at start must not hold at all. */
   forbidden: readonly string[];
+  /** Packages the Android release bundle must not hold: only development builds use them. */
+  androidForbidden: readonly string[];
 }
 
-// Start JS holds its goal of 2.0 MB. The .hbc's goal is 4.7 MB; its ceiling sits just above
-// what has been reached (4.717 MB): Android bundles every screen, loaded on demand or not, so
-// only cuts in shared code lower it.
+// Start JS and the .hbc hold their goals, 2.0 MB and 4.7 MB. Android bundles every screen,
+// loaded on demand or not, so its weight falls only with shared code or with what release
+// builds leave out (the development storefront).
 export const BUDGET: Budget = {
   startJsBytes: 2_000_000,
-  hbcBytes: 4_730_000,
+  hbcBytes: 4_700_000,
   forbidden: [
     'react-native-reanimated',
     'react-native-worklets',
@@ -38,6 +40,7 @@ export const BUDGET: Budget = {
     '@shopify/graphql-client',
     'expo-image-picker',
   ],
+  androidForbidden: ['@shopify/storefront-api-client', '@shopify/graphql-client'],
 };
 
 /** The package a source path of a source map belongs to: the last node_modules entry. */
@@ -152,11 +155,23 @@ function filesUnder(dir: string, suffix: string): string[] {
     .map((name) => join(dir, name));
 }
 
+const hbcFiles = (distDir: string) => filesUnder(join(distDir, '_expo/static/js/android'), '.hbc');
+
 export const hbcBytes = (distDir: string) =>
-  filesUnder(join(distDir, '_expo/static/js/android'), '.hbc').reduce(
-    (sum, file) => sum + statSync(file).size,
-    0,
-  );
+  hbcFiles(distDir).reduce((sum, file) => sum + statSync(file).size, 0);
+
+/** The packages the Android bundle holds code of, read from its source maps. */
+export function hbcPackages(distDir: string): string[] {
+  const names = new Set<string>();
+  for (const file of hbcFiles(distDir)) {
+    if (!existsSync(`${file}.map`)) {
+      throw new Error(`${file} has no source map: export with --source-maps`);
+    }
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
+    for (const source of map.sources) names.add(packageOf(source));
+  }
+  return [...names].sort();
+}
 
 export const wasmFiles = (distDir: string) =>
   filesUnder(distDir, '.wasm').map((file) => file.slice(distDir.length + 1));
@@ -164,6 +179,8 @@ export const wasmFiles = (distDir: string) =>
 export interface Measured {
   start: StartJs;
   hbc: number;
+  /** The packages the Android bundle holds. */
+  hbcPackages: string[];
   /** .wasm files anywhere in the web export. */
   wasm: string[];
 }
@@ -211,6 +228,9 @@ export function breaches(measured: Measured, budget: Budget, reference: PackageB
   for (const file of measured.wasm) found.push(`the web export carries ${file}`);
   if (measured.hbc > budget.hbcBytes) {
     found.push(`the Android .hbc is ${mb(measured.hbc)}, over ${mb(budget.hbcBytes)}`);
+  }
+  for (const name of budget.androidForbidden.filter((n) => measured.hbcPackages.includes(n))) {
+    found.push(`the Android .hbc holds ${name}, which only development builds use`);
   }
   return found;
 }

@@ -14,6 +14,7 @@ import {
   BUDGET,
   breaches,
   hbcBytes,
+  hbcPackages,
   readStartJs,
   wasmFiles,
   type PackageBytes,
@@ -28,6 +29,7 @@ const start = readStartJs(resolve(root, webDir));
 const measured = {
   start,
   hbc: hbcBytes(resolve(root, androidDir)),
+  hbcPackages: hbcPackages(resolve(root, androidDir)),
   wasm: wasmFiles(resolve(root, webDir)),
 };
 if (measured.hbc === 0) throw new Error(`no .hbc under ${androidDir}`);

@@ -23,8 +23,9 @@ const renderMenu = () => <MenuOnceOpened />;
 
 // The development-only storefront loads when first opened: no user of the app downloads it.
 const LazyShopStack = lazy(() =>
-  import('./onDemandScreens').then((module) => ({ default: module.ShopStack })),
+  import('./onDemandScreens').then((module) => ({ default: module.ShopStack ?? NoStorefront })),
 );
+const NoStorefront = () => null;
 function StorefrontRoute() {
   return (
     <Suspense fallback={<Loader />}>

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { IconButton } from '../../core/widgets/IconButton';
 import { Colors } from '../../core/theme/Colors';
@@ -17,6 +17,35 @@ export interface CommentThreadListProps<C extends ThreadComment> {
 }
 
 const GO_TO_TOP_BOTTOM = Dimensions.get('window').height / 6;
+const WINDOW_SIZE = 5;
+const BATCH_SIZE = 1;
+const SCROLL_EVENT_MS = 50;
+
+interface CommentRowProps<C extends ThreadComment> {
+  comment: C;
+  uid: string | undefined;
+  like(comment: C): Promise<void>;
+  askDelete(comment: C): void;
+}
+
+// A row draws again only when its own comment or the signed-in user changes: a long thread
+// would otherwise redraw every row at each change of the page around it.
+const CommentRow = memo(function CommentRow<C extends ThreadComment>({
+  comment,
+  uid,
+  like,
+  askDelete,
+}: CommentRowProps<C>) {
+  return (
+    <CommentCard
+      data={comment}
+      uid={uid}
+      onPressFavorite={() => void like(comment)}
+      onPressDelete={() => askDelete(comment)}
+      style={styles.card}
+    />
+  );
+}) as <C extends ThreadComment>(props: CommentRowProps<C>) => ReactNode;
 
 /**
  * A page that ends with a comment thread: one list whose head is the page's sections and the
@@ -27,7 +56,11 @@ export function CommentThreadList<C extends ThreadComment>({
   thread,
   header,
 }: CommentThreadListProps<C>) {
-  const { listRef } = thread;
+  const { listRef, uid, like, askDelete } = thread;
+  const renderItem = useCallback<ListRenderItem<C>>(
+    ({ item }) => <CommentRow comment={item} uid={uid} like={like} askDelete={askDelete} />,
+    [uid, like, askDelete],
+  );
   return (
     <View style={styles.page}>
       <FlatList
@@ -36,22 +69,21 @@ export function CommentThreadList<C extends ThreadComment>({
         keyExtractor={(comment) => String(comment.id)}
         showsVerticalScrollIndicator={false}
         onScroll={thread.onScroll}
-        scrollEventThrottle={16}
+        // The list's own default (50 ms): the go-to-top control needs no event per frame, and
+        // one per frame has the list work out its window in every frame of a scroll.
+        scrollEventThrottle={SCROLL_EVENT_MS}
         ListHeaderComponent={
           <View onLayout={thread.onHeadLayout}>
             {header}
             <CommentThreadHead thread={thread} />
           </View>
         }
-        renderItem={({ item }) => (
-          <CommentCard
-            data={item}
-            uid={thread.uid}
-            onPressFavorite={() => void thread.like(item)}
-            onPressDelete={() => thread.askDelete(item)}
-            style={styles.card}
-          />
-        )}
+        renderItem={renderItem}
+        // Comments are drawn two screen heights above and below the visible ones, one at a
+        // time: an expanded thread of hundreds would otherwise draw them in batches of ten
+        // while the user scrolls, each batch a dropped frame.
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={BATCH_SIZE}
         ListFooterComponent={<CommentThreadFoot thread={thread} />}
       />
       <ComposerBar composer={thread.composer} />

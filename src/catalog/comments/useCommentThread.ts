@@ -110,16 +110,17 @@ export function useCommentThread<C extends ThreadComment>(
     headHeight.current = event.nativeEvent.layout.height;
   }, []);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const head = headHeight.current;
-      if (head === undefined) return;
-      const offset = event.nativeEvent.contentOffset.y;
-      if (offset > head && !goToTop) setGoToTop(true);
-      else if (offset < head && goToTop) setGoToTop(false);
-    },
-    [goToTop],
-  );
+  // Read through a ref, so the list's scroll handler stays the same while the button comes and goes.
+  const goToTopShown = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const head = headHeight.current;
+    if (head === undefined) return;
+    const offset = event.nativeEvent.contentOffset.y;
+    const past = offset > head;
+    if (offset === head || past === goToTopShown.current) return;
+    goToTopShown.current = past;
+    setGoToTop(past);
+  }, []);
 
   const scrollToTop = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
