@@ -281,6 +281,11 @@ function readField(field: Field, whole: boolean): z.ZodMiniType {
   }
 }
 
+// The record modules declare every schema when they load, at start; most serve a screen or
+// call the first page never meets (and the wire forms only the local backend and the tests),
+// so each is built when it first parses.
+const built = (build: () => z.ZodMiniType) => z.lazy(build);
+
 const readObjects = new WeakMap<Fields, z.ZodMiniType>();
 const readWholes = new WeakMap<Fields, z.ZodMiniType>();
 
@@ -303,7 +308,7 @@ function readObject(fields: Fields, whole = false): z.ZodMiniType {
  * is no list reads as absent.
  */
 export function readSchema<F extends Fields>(fields: F): z.ZodMiniType<Read<F>, unknown> {
-  return readObject(fields) as unknown as z.ZodMiniType<Read<F>, unknown>;
+  return built(() => readObject(fields)) as unknown as z.ZodMiniType<Read<F>, unknown>;
 }
 
 /** Every entry of a list that reads; a value that is no list holds none. */
@@ -375,7 +380,7 @@ function wireObject(fields: Fields, echoed = false): z.ZodMiniObject {
 
 /** The record as the server is meant to send it: every listed member of its stated type. */
 export function wireSchema<F extends Fields>(fields: F): z.ZodMiniType<Wire<F>> {
-  return wireObject(fields) as unknown as z.ZodMiniType<Wire<F>>;
+  return built(() => wireObject(fields)) as unknown as z.ZodMiniType<Wire<F>>;
 }
 
 /**
@@ -383,7 +388,7 @@ export function wireSchema<F extends Fields>(fields: F): z.ZodMiniType<Wire<F>> 
  * must be there, every other member is optional but of its stated type when present.
  */
 export function echoedSchema<F extends Fields>(fields: F): z.ZodMiniType<Read<F>> {
-  return wireObject(fields, true) as unknown as z.ZodMiniType<Read<F>>;
+  return built(() => wireObject(fields, true)) as unknown as z.ZodMiniType<Read<F>>;
 }
 
 /** The reply members every answer may carry: any truthy `Error` is a refusal. */
