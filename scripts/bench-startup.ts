@@ -127,15 +127,21 @@ function makeEmptyApp(): string {
 /**
  * With `sourceMaps`, hermesc writes its debug info into the source map instead of the
  * bytecode, as a release build of the app does (the React Native Gradle plugin's default
- * flags are -O -output-source-map): that bundle is the one an APK carries.
+ * flags are -O -output-source-map): that bundle is the one an APK carries. The Android
+ * bundles are built for production, as the store's are (without the development storefront);
+ * the web build talks to the local backend.
  */
 function expoExport(cwd: string, platform: 'web' | 'android', out: string, sourceMaps = false) {
   rmSync(out, { recursive: true, force: true });
   const args = ['expo', 'export', '-p', platform, '--clear', '--output-dir', out];
-  return run('npx', sourceMaps ? [...args, '--source-maps'] : args, cwd, {
-    EXPO_PUBLIC_APP_ENV: 'development',
-    EXPO_PUBLIC_DEV_BACKEND_URL: backendUrl,
-  });
+  return run(
+    'npx',
+    sourceMaps ? [...args, '--source-maps'] : args,
+    cwd,
+    platform === 'web'
+      ? { EXPO_PUBLIC_APP_ENV: 'development', EXPO_PUBLIC_DEV_BACKEND_URL: backendUrl }
+      : {},
+  );
 }
 
 function filesUnder(dir: string, suffix: string): string[] {
