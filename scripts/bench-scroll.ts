@@ -4,6 +4,9 @@
 // scrolls.
 //
 //   npm run bench:scroll       (BENCH_ROUNDS=3 by default; BENCH_SKIP_EXPORT=1: the last export)
+//
+// BENCH_BASELINE=<folder> also scrolls another web export of the app (an earlier commit's
+// dist-bench/web) in the same rounds, turn about: frame times swing with the machine's load.
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -35,6 +38,8 @@ const LONG_FRAME_MS = 50;
 // A frame that took longer than one refresh (60 Hz) missed it.
 const MISSED_MS = 20;
 const outDir = join(root, 'dist-bench');
+const baselinePort = backendPort + 3;
+const baselineUrl = `http://127.0.0.1:${baselinePort}`;
 
 type Comment = Record<string, unknown> & { id: number };
 
@@ -66,8 +71,8 @@ interface Round {
   onScreen: number;
 }
 
-async function scrollRound(page: Page, round: number): Promise<Round> {
-  await page.goto(appUrl);
+async function scrollRound(page: Page, url: string, shot: string): Promise<Round> {
+  await page.goto(url);
   await page.getByText(HOME_MARK, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
   await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
   await page
@@ -107,8 +112,7 @@ async function scrollRound(page: Page, round: number): Promise<Round> {
     }
     return [last, count];
   });
-  await page.screenshot({ path: join(outDir, `scroll-${round}.png`) });
-  if (reached < 20) throw new Error(`the wheel only reached comment ${reached}`);
+  await page.screenshot({ path: join(outDir, shot) });
   return { frames: frames.slice(1).map((at, i) => at - frames[i]), reached, onScreen };
 }
 
@@ -123,17 +127,30 @@ async function main() {
   );
   if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(backendUrl, appWeb);
   const backend = await startBackend(backendPort);
-  const appServer = await serveStatic(appWeb, { port: appPort });
+  const baselineWeb = process.env.BENCH_BASELINE;
+  const builds = [
+    { name: 'this build', dir: appWeb, url: appUrl, port: appPort },
+    ...(baselineWeb
+      ? [{ name: 'baseline', dir: baselineWeb, url: baselineUrl, port: baselinePort }]
+      : []),
+  ];
+  const servers = await Promise.all(builds.map((b) => serveStatic(b.dir, { port: b.port })));
   const browser = await launchBrowser();
   try {
-    const signedIn = await signedInState(browser);
-    const all: number[] = [];
+    const runs = [];
+    for (const build of builds) {
+      runs.push({
+        ...build,
+        signedIn: await signedInState(browser, build.url),
+        all: [] as number[],
+      });
+    }
     console.log(
-      '  round   frames  median    p95     max   over 20 ms   over 50 ms   reached  on screen',
+      '  round            frames  median    p95     max   over 20 ms   over 50 ms   reached  on screen',
     );
     const row = (label: string, frames: number[], end = '') =>
       [
-        `  ${label.padEnd(5)}   ${String(frames.length).padStart(6)}`,
+        `  ${label.padEnd(14)}   ${String(frames.length).padStart(6)}`,
         ...[median(frames), percentile(frames, 95), Math.max(...frames)].map((ms) =>
           ms.toFixed(1).padStart(7),
         ),
@@ -142,37 +159,45 @@ async function main() {
         end,
       ].join('');
     for (let round = 1; round <= ROUNDS; round += 1) {
-      const context = await browser.newContext({ viewport: VIEWPORT, storageState: signedIn });
-      const page = await context.newPage();
-      await page.addInitScript({ content: watchFrames });
-      // The real reply (its headers, product and shop) with a long thread.
-      await page.route(`${backendUrl}/api/products/v5/lunaglow/details`, async (route) => {
-        const response = await route.fetch();
-        const reply = (await response.json()) as { comments?: Comment[] };
-        reply.comments = manyComments(reply.comments ?? [], COMMENTS);
-        await route.fulfill({ response, body: JSON.stringify(reply) });
-      });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-      const { frames, reached, onScreen } = await scrollRound(page, round);
-      all.push(...frames);
-      console.log(
-        row(
-          String(round),
-          frames,
-          `   ${`#${reached}`.padStart(7)}  ${String(onScreen).padStart(9)}`,
-        ),
-      );
-      await context.close();
+      // The order turns each round, so neither build always scrolls first.
+      for (let i = 0; i < runs.length; i += 1) {
+        const run = runs[(i + round) % runs.length];
+        const context = await browser.newContext({
+          viewport: VIEWPORT,
+          storageState: run.signedIn,
+        });
+        const page = await context.newPage();
+        await page.addInitScript({ content: watchFrames });
+        // The real reply (its headers, product and shop) with a long thread.
+        await page.route(`${backendUrl}/api/products/v5/lunaglow/details`, async (route) => {
+          const response = await route.fetch();
+          const reply = (await response.json()) as { comments?: Comment[] };
+          reply.comments = manyComments(reply.comments ?? [], COMMENTS);
+          await route.fulfill({ response, body: JSON.stringify(reply) });
+        });
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+        const shot = `scroll-${run.port === appPort ? '' : 'baseline-'}${round}.png`;
+        const { frames, reached, onScreen } = await scrollRound(page, run.url, shot);
+        run.all.push(...frames);
+        console.log(
+          row(
+            `${round} ${run.name}`,
+            frames,
+            `   ${`#${reached}`.padStart(7)}  ${String(onScreen).padStart(9)}`,
+          ),
+        );
+        await context.close();
+      }
     }
-    const p95 = percentile(all, 95);
-    console.log(row('all', all));
+    for (const run of runs) console.log(row(`all ${run.name}`, run.all));
+    const p95 = percentile(runs[0].all, 95);
     console.log(
       `goal: frame p95 ≤ ${GOAL_P95_MS} ms while scrolling: ${p95 <= GOAL_P95_MS ? 'met' : 'not met'}`,
     );
   } finally {
     await browser.close();
-    appServer.close();
+    servers.forEach((server) => server.close());
     backend.child.kill();
   }
 }

@@ -7,7 +7,8 @@ import type { ComponentType } from 'react';
 export { RoutineEditScreen } from '../../profile/screens/RoutineEditScreen';
 
 // Only development builds offer the storefront. The build writes the environment's name in
-// here, so the minifier drops this require from every other build with the store behind it.
+// here, and its constant folding drops this require, with the store behind it, from every
+// other build.
 export const ShopStack: ComponentType | null =
   process.env.EXPO_PUBLIC_APP_ENV === 'development'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
