@@ -22,6 +22,7 @@ import {
   launchBrowser,
   LOAD_TIMEOUT_MS,
   median,
+  quantile,
   root,
   signedInState,
   VIEWPORT,
@@ -116,10 +117,11 @@ async function scrollRound(page: Page, url: string, shot: string): Promise<Round
   return { frames: frames.slice(1).map((at, i) => at - frames[i]), reached, onScreen };
 }
 
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
+const p95Of = (values: number[]) =>
+  quantile(
+    [...values].sort((a, b) => a - b),
+    0.95,
+  );
 
 async function main() {
   console.log(
@@ -151,7 +153,7 @@ async function main() {
     const row = (label: string, frames: number[], end = '') =>
       [
         `  ${label.padEnd(14)}   ${String(frames.length).padStart(6)}`,
-        ...[median(frames), percentile(frames, 95), Math.max(...frames)].map((ms) =>
+        ...[median(frames), p95Of(frames), Math.max(...frames)].map((ms) =>
           ms.toFixed(1).padStart(7),
         ),
         `   ${String(frames.filter((f) => f > MISSED_MS).length).padStart(10)}`,
@@ -191,7 +193,7 @@ async function main() {
       }
     }
     for (const run of runs) console.log(row(`all ${run.name}`, run.all));
-    const p95 = percentile(runs[0].all, 95);
+    const p95 = p95Of(runs[0].all);
     console.log(
       `goal: frame p95 ≤ ${GOAL_P95_MS} ms while scrolling: ${p95 <= GOAL_P95_MS ? 'met' : 'not met'}`,
     );

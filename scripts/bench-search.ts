@@ -31,6 +31,7 @@ import {
   HOME_MARK,
   launchBrowser,
   LOAD_TIMEOUT_MS,
+  quantile,
   signedInState,
   VIEWPORT,
 } from './benchBrowser';
@@ -176,10 +177,6 @@ const keystrokes = (query: string) => [
   ...Array.from({ length: query.length }, (_, i) => query.slice(0, i + 1)),
   '',
 ];
-
-function quantile(sorted: number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
 
 interface Figures {
   median: number;

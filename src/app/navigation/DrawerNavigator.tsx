@@ -22,10 +22,11 @@ function MenuOnceOpened() {
 const renderMenu = () => <MenuOnceOpened />;
 
 // The development-only storefront loads when first opened: no user of the app downloads it.
+// Other builds leave it out and never register its route.
+const NoStorefront = () => null;
 const LazyShopStack = lazy(() =>
   import('./onDemandScreens').then((module) => ({ default: module.ShopStack ?? NoStorefront })),
 );
-const NoStorefront = () => null;
 function StorefrontRoute() {
   return (
     <Suspense fallback={<Loader />}>
